@@ -1,0 +1,83 @@
+// Where source pages live and where they ship: one table used by the build,
+// the asset step, the server and the smoke test.
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join, posix, relative, sep } from "node:path";
+
+export const repoRoot = new URL("..", import.meta.url).pathname.replace(/\/$/, "");
+
+/** Source folder (repo-relative) → shipped prefix (site-relative). */
+export const shippedRoots: ReadonlyArray<{ src: string; dest: string; test?: boolean }> = [
+  { src: "portal", dest: "" },
+  { src: "quiz", dest: "ceshi" },
+  { src: "site/pages", dest: "" },
+  { src: "games", dest: "game" },
+  { src: "e2e/pages", dest: "", test: true },
+];
+
+export interface PageEntry {
+  /** Absolute source file. */
+  src: string;
+  /** Repo-relative source path, posix. */
+  srcRel: string;
+  /** Site-relative shipped path, posix (no leading slash). */
+  shipped: string;
+  test: boolean;
+}
+
+function walk(dir: string, out: string[]): void {
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir)) {
+    if (name === "node_modules" || name.startsWith(".")) continue;
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) walk(p, out);
+    else out.push(p);
+  }
+}
+
+function toPosix(p: string): string {
+  return p.split(sep).join("/");
+}
+
+/** Maps a repo-relative source path to its shipped path, or null outside the roots. */
+export function shippedPath(srcRel: string, withTest = true): string | null {
+  const rel = toPosix(srcRel);
+  for (const root of shippedRoots) {
+    if (root.test && !withTest) continue;
+    if (rel === root.src || rel.startsWith(root.src + "/")) {
+      const rest = rel.slice(root.src.length + 1);
+      return root.dest ? posix.join(root.dest, rest) : rest;
+    }
+  }
+  return null;
+}
+
+/** A page authored as "name.htm.html" ships as "name.htm". */
+export function shippedPageName(p: string): string {
+  return p.endsWith(".htm.html") ? p.slice(0, -".html".length) : p;
+}
+
+/** Files below the roots whose name matches the test. */
+export function findSources(
+  match: (file: string) => boolean,
+  withTest: boolean,
+): Array<Omit<PageEntry, "shipped"> & { shipped: string }> {
+  const out: PageEntry[] = [];
+  for (const root of shippedRoots) {
+    if (root.test && !withTest) continue;
+    const files: string[] = [];
+    walk(join(repoRoot, root.src), files);
+    for (const f of files) {
+      if (!match(f)) continue;
+      // site/pages lies inside site: only its own files count for it
+      const srcRel = toPosix(relative(repoRoot, f));
+      const shipped = shippedPath(srcRel, withTest);
+      if (shipped === null) continue;
+      out.push({ src: f, srcRel, shipped, test: !!root.test });
+    }
+  }
+  return out;
+}
+
+export function findPages(withTest: boolean): PageEntry[] {
+  return findSources((f) => f.endsWith(".html"), withTest).map((p) => ({ ...p, shipped: shippedPageName(p.shipped) }));
+}

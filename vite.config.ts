@@ -1,0 +1,39 @@
+// Multi-page build of the whole site and the preview server with our plugin.
+import { createLogger, defineConfig } from "vite";
+import { sitePlugin } from "./server/plugin";
+import { findPages, repoRoot } from "./tools/pages";
+
+const withTest = process.env.SITE_TEST === "1";
+const outDir = process.env.OUT_DIR || (withTest ? "dist-test" : "dist");
+
+// classic scripts are compiled by the build on purpose: their notice is noise
+const logger = createLogger();
+const warn = logger.warn;
+logger.warn = (msg, opts) => {
+  if (msg.includes('can\'t be bundled without type="module"')) return;
+  warn(msg, opts);
+};
+
+export default defineConfig({
+  customLogger: logger,
+  root: repoRoot,
+  publicDir: false,
+  appType: "mpa",
+  // Module scripts are rewritten to /assets/… from the site root: the portal's links are
+  // root-absolute, so the site is always served at the root.
+  base: "/",
+  logLevel: "warn",
+  envPrefix: "SITE_",
+  build: {
+    outDir,
+    emptyOutDir: true,
+    target: "es2019",
+    assetsInlineLimit: 0,
+    reportCompressedSize: false,
+    rolldownOptions: {
+      input: findPages(withTest).map((p) => p.src),
+    },
+  },
+  preview: { host: "127.0.0.1", port: Number(process.env.PORT || 8080), strictPort: true },
+  plugins: [sitePlugin({ outDir, test: process.env.STANDINS_TEST === "1" })],
+});
