@@ -56,12 +56,27 @@ export function shippedPageName(p: string): string {
   return p.endsWith(".htm.html") ? p.slice(0, -".html".length) : p;
 }
 
+/**
+ * SITE_ONLY=games/Tessellon,site limits a build (and the smoke test) to sources under
+ * those repo-relative prefixes (test fixtures under e2e/ stay in), so work on one
+ * page does not wait for another.
+ */
+function onlyFilter(): (srcRel: string) => boolean {
+  const only = (process.env.SITE_ONLY ?? "")
+    .split(",")
+    .map((s) => s.trim().replace(/\/$/, ""))
+    .filter(Boolean);
+  if (!only.length) return () => true;
+  return (rel) => rel.startsWith("e2e/") || only.some((o) => rel === o || rel.startsWith(o + "/"));
+}
+
 /** Files below the roots whose name matches the test. */
 export function findSources(
   match: (file: string) => boolean,
   withTest: boolean,
 ): Array<Omit<PageEntry, "shipped"> & { shipped: string }> {
   const out: PageEntry[] = [];
+  const keep = onlyFilter();
   for (const root of shippedRoots) {
     if (root.test && !withTest) continue;
     const files: string[] = [];
@@ -71,7 +86,7 @@ export function findSources(
       // site/pages lies inside site: only its own files count for it
       const srcRel = toPosix(relative(repoRoot, f));
       const shipped = shippedPath(srcRel, withTest);
-      if (shipped === null) continue;
+      if (shipped === null || !keep(srcRel)) continue;
       out.push({ src: f, srcRel, shipped, test: !!root.test });
     }
   }
