@@ -7,6 +7,7 @@ describe("shipped addresses", () => {
     ["portal/game/goto.html", "game/goto.html"],
     ["quiz/index.html", "ceshi/index.html"],
     ["quiz/anlian/index.html", "ceshi/anlian/index.html"],
+    ["quiz/weidao/index.html", "game/weidao/index.html"],
     ["games/Tessellon/index.htm.html", "game/Tessellon/index.htm.html"],
     ["site/pages/game/weidao/index.html", "game/weidao/index.html"],
     ["site/share/glue.ts", null],

@@ -8,6 +8,8 @@ export const repoRoot = new URL("..", import.meta.url).pathname.replace(/\/$/, "
 /** Source folder (repo-relative) → shipped prefix (site-relative). */
 export const shippedRoots: ReadonlyArray<{ src: string; dest: string; test?: boolean }> = [
   { src: "portal", dest: "" },
+  // the flavour test lives with the quizzes but ships among the games
+  { src: "quiz/weidao", dest: "game/weidao" },
   { src: "quiz", dest: "ceshi" },
   { src: "site/pages", dest: "" },
   { src: "games", dest: "game" },
@@ -83,8 +85,9 @@ export function findSources(
     walk(join(repoRoot, root.src), files);
     for (const f of files) {
       if (!match(f)) continue;
-      // site/pages lies inside site: only its own files count for it
       const srcRel = toPosix(relative(repoRoot, f));
+      // a file under a nested root (quiz/weidao inside quiz) belongs to that root only
+      if (shippedRoots.some((r) => r !== root && r.src.startsWith(root.src + "/") && srcRel.startsWith(r.src + "/"))) continue;
       const shipped = shippedPath(srcRel, withTest);
       if (shipped === null || !keep(srcRel)) continue;
       out.push({ src: f, srcRel, shipped, test: !!root.test });
