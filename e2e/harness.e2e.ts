@@ -1,6 +1,6 @@
 // The harness itself, on the fixture page: addresses, parse-time scripts, assets,
 // bridge, clock, random, dialogs and stand-ins.
-import { expect, samplePixel, seedRandom, test } from "./harness";
+import { expect, pausedClock, samplePixel, seedRandom, test } from "./harness";
 
 test.describe("clean addresses", () => {
   for (const path of [
@@ -54,7 +54,7 @@ test("the sprite strip is drawn frame by frame", async ({ page }) => {
 test("bridge, clock, random and confirm", async ({ page, wx, dialogs }) => {
   await wx.install();
   await seedRandom(page, { values: [0.25] });
-  await page.clock.install();
+  await pausedClock(page);
   await page.goto("/game/fx-basic/");
   expect(await page.locator("body").getAttribute("data-random")).toBe("0.25");
 

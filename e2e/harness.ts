@@ -57,23 +57,27 @@ function bridgeScript(opts: { mode: BridgeMode }) {
     shareTimeline: "share_timeline:ok",
     shareWeibo: "share_weibo:ok",
   };
+  const record = (c: { kind: string; name: string; params?: unknown }) => {
+    state.calls.push(c);
+    (w.__wxRecord as ((c: unknown) => void) | undefined)?.(c);
+  };
   const bridge = {
     on(name: string, fn: Handler) {
-      state.calls.push({ kind: "on", name });
+      record({ kind: "on", name });
       state.handlers[name] = fn;
     },
     invoke(name: string, params: unknown, cb?: (res: { err_msg: string }) => void) {
-      state.calls.push({ kind: "invoke", name, params: JSON.parse(JSON.stringify(params ?? null)) });
+      record({ kind: "invoke", name, params: JSON.parse(JSON.stringify(params ?? null)) });
       if (typeof cb === "function") {
         const err_msg = state.answers[name] ?? defaults[name] ?? name + ":ok";
         Promise.resolve().then(() => cb({ err_msg }));
       }
     },
     call(name: string) {
-      state.calls.push({ kind: "call", name });
+      record({ kind: "call", name });
     },
     log(msg: unknown) {
-      state.calls.push({ kind: "log", name: String(msg) });
+      record({ kind: "log", name: String(msg) });
     },
   };
   const doc = document as unknown as Record<string, unknown>;
@@ -106,9 +110,14 @@ function bridgeScript(opts: { mode: BridgeMode }) {
 }
 
 export class FakeWx {
+  /** Every bridge call of every page this test opened, in order. */
+  readonly log: BridgeCall[] = [];
   constructor(private page: Page) {}
   /** Installs the fake bridge before any page script; call before `page.goto`. */
   async install(opts: WxOptions = {}): Promise<void> {
+    await this.page.exposeFunction("__wxRecord", (c: BridgeCall) => {
+      this.log.push(c);
+    });
     await this.page.addInitScript(bridgeScript, { mode: opts.mode ?? "standard" });
   }
   /** Makes the bridge appear now and announce itself. */
@@ -128,13 +137,29 @@ export class FakeWx {
   async answer(command: string, errMsg: string): Promise<void> {
     await this.page.evaluate(([c, m]) => ((window as any).__wx.state.answers[c] = m), [command, errMsg] as const);
   }
+  /** The calls so far, across navigations (the page may have left already). */
   async calls(kind?: BridgeCall["kind"]): Promise<BridgeCall[]> {
-    const all = (await this.page.evaluate(() => (window as any).__wx?.state.calls ?? [])) as BridgeCall[];
-    return kind ? all.filter((c) => c.kind === kind) : all;
+    await this.page.evaluate(() => 0).catch(() => {}); // lets pending records arrive
+    return kind ? this.log.filter((c) => c.kind === kind) : [...this.log];
   }
   async invokes(name?: string): Promise<BridgeCall[]> {
     return (await this.calls("invoke")).filter((c) => !name || c.name === name);
   }
+}
+
+// ---- clock
+
+/** The moment a paused clock starts at, unless a test names another. */
+export const CLOCK_START = new Date("2026-06-01T08:00:00+08:00").getTime();
+
+/**
+ * Installs Playwright's fake clock and pauses it, so time moves only by
+ * `page.clock.runFor` / `fastForward` (an installed clock alone still follows real
+ * time). Call before `page.goto`.
+ */
+export async function pausedClock(page: Page, start = CLOCK_START): Promise<void> {
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
 }
 
 // ---- seeded random
