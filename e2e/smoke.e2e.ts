@@ -1,10 +1,10 @@
 // Visits every shipped page as a desktop browser and as WeChat on a phone: no
 // uncaught error, no failed same-site request, nothing asked of an outside host.
-import { findPages } from "../tools/pages";
+import { builtPages } from "../tools/pages";
 import { expect, phone, test, UA } from "./harness";
 import { smokeAllow } from "./smoke-allow";
 
-const pages = findPages(false).map((p) => p.shipped);
+const pages = builtPages();
 
 const presets = {
   desktop: { userAgent: UA.desktop, viewport: { width: 1280, height: 800 } },

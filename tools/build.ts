@@ -3,7 +3,7 @@
 // `--test` adds the browser tests' fixture pages (into dist-test).
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = "true";
 
-import { existsSync, mkdirSync, readdirSync, renameSync, rmdirSync, rmSync, statSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, renameSync, rmdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { build as esbuild } from "esbuild";
 import { build } from "vite";
@@ -33,7 +33,10 @@ const t0 = Date.now();
 // pages: bundled, then moved from their source path to the shipped address
 const pages = findPages(withTest);
 if (pages.length) await build({ configFile: join(repoRoot, "vite.config.ts") });
-else rmSync(outDir, { recursive: true, force: true });
+else {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+}
 for (const p of pages) {
   const built = join(outDir, p.srcRel);
   const target = join(outDir, p.shipped);
@@ -64,6 +67,8 @@ await Promise.all(
 );
 
 const nAssets = await makeAssets(outDir, withTest);
+// the shipped pages of this build, for the smoke test, the reliability suite and the benchmark
+writeFileSync(join(outDir, ".pages.json"), JSON.stringify(pages.filter((p) => !p.test).map((p) => p.shipped)));
 console.log(
   `built ${pages.length} pages, ${classics.length} classic scripts, ${nAssets} assets into ${outDirName} in ${Date.now() - t0} ms`,
 );

@@ -1,6 +1,6 @@
 // Where source pages live and where they ship: one table used by the build,
 // the asset step, the server and the smoke test.
-import { existsSync, readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, posix, relative, sep } from "node:path";
 
 export const repoRoot = new URL("..", import.meta.url).pathname.replace(/\/$/, "");
@@ -87,7 +87,8 @@ export function findSources(
       if (!match(f)) continue;
       const srcRel = toPosix(relative(repoRoot, f));
       // a file under a nested root (quiz/weidao inside quiz) belongs to that root only
-      if (shippedRoots.some((r) => r !== root && r.src.startsWith(root.src + "/") && srcRel.startsWith(r.src + "/"))) continue;
+      if (shippedRoots.some((r) => r !== root && r.src.startsWith(root.src + "/") && srcRel.startsWith(r.src + "/")))
+        continue;
       const shipped = shippedPath(srcRel, withTest);
       if (shipped === null || !keep(srcRel)) continue;
       out.push({ src: f, srcRel, shipped, test: !!root.test });
@@ -98,4 +99,11 @@ export function findSources(
 
 export function findPages(withTest: boolean): PageEntry[] {
   return findSources((f) => f.endsWith(".html"), withTest).map((p) => ({ ...p, shipped: shippedPageName(p.shipped) }));
+}
+
+/** The shipped pages of a finished build (its `.pages.json`). */
+export function builtPages(outDir = process.env.OUT_DIR || "dist-test"): string[] {
+  const file = join(repoRoot, outDir, ".pages.json");
+  if (!existsSync(file)) throw new Error(`${file} is missing: build first (npm run build:test)`);
+  return JSON.parse(readFileSync(file, "utf8")) as string[];
 }

@@ -76,8 +76,10 @@ export function inspect(ns: string, name: string): { state: unknown; requests: S
   return { state: s.state, requests: s.requests };
 }
 
+/** Sets the failure mode of one stand-in, or of every one for the name "*". */
 export function setFail(ns: string, name: string, mode: FailMode | null, count = Number.POSITIVE_INFINITY): void {
-  slot(ns, name).fail = mode ? { mode, count } : null;
+  const names = name === "*" ? standins.map((s) => s.name) : [name];
+  for (const n of names) slot(ns, n).fail = mode ? { mode, count } : null;
 }
 
 export function setState(ns: string, name: string, patch: Record<string, unknown>): void {
