@@ -1,5 +1,7 @@
 // Every local stand-in the server answers with; a service's module adds itself here.
 import fixture from "./fixture";
+import gameshell from "./gameshell";
 import { register } from "./registry";
 
 register(fixture);
+register(...gameshell);
