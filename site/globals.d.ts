@@ -20,3 +20,52 @@ declare global {
     onShareComplete?: (res?: unknown) => void;
   }
 }
+
+// Site share bar and per-game share scripts (site/sharebar): settings, share
+// globals and the functions pages and games call by name.
+declare global {
+  interface Window {
+    HOME_PATH?: string;
+    RESOURCE_IMG_PATH?: string;
+    HORIZONTAL?: boolean;
+    COVER_SHOW_TIME?: number;
+    imgUrl?: string;
+    lineLink?: string;
+    descContent?: string;
+    shareTitle?: string;
+    appid?: string;
+    zubrato_init?: () => void;
+    updateShare?: (n?: unknown) => void;
+    updateShareScore?: (n?: unknown) => void;
+    zubrato_submitScore?: (score?: unknown) => void;
+    show_share?: () => void;
+    show_share_page?: () => void;
+    box_show_share?: () => void;
+    closeshare?: () => void;
+    closewx?: () => void;
+    toggle?: (id: string) => void;
+    delay?: (pic: HTMLImageElement, address: string, ms: number) => void;
+    shareFriend?: () => void;
+    shareTimeline?: () => void;
+    shareWeibo?: () => void;
+    addShareWX?: () => void;
+    addWXQR?: () => void;
+    addShareButtons?: (into: HTMLElement) => void;
+    addSidebar?: () => void;
+    showRotateNotice?: () => void;
+  }
+}
+
+// Portal redirect pages (portal/redirect.ts).
+declare global {
+  interface Window {
+    gogameDarrowey?: () => void;
+  }
+}
+
+// Recommendation box (site/tuijian): the complete list items it draws from.
+declare global {
+  interface Window {
+    weiAd?: string[];
+  }
+}
