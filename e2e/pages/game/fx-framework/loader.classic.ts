@@ -1,0 +1,2 @@
+// The page loader, before any module script.
+import "../../../../platform/loader/install";

@@ -1,0 +1,4 @@
+// Fixture page: the framework without a page loader.
+import "../../../../framework/link";
+
+document.body.dataset.ready = "1";
