@@ -8,4 +8,30 @@ export interface SmokeAllowance {
   why: string;
 }
 
-export const smokeAllow: Record<string, SmokeAllowance> = {};
+const redirectPage: SmokeAllowance = {
+  external: [/^https?:\/\//],
+  why: "redirect page: goes to its outside target (a setting) 500 ms after it runs",
+};
+
+const escapeRoom: SmokeAllowance = {
+  missing: [/^\/game\/mstw\/game\.js$/],
+  why: "the escape room's game program is supplied separately; its pages run without it",
+};
+
+export const smokeAllow: Record<string, SmokeAllowance> = {
+  "game/zirozure/index.html": {
+    missing: [/^\/game\/zirozure\/sound\/1\.mp3$/],
+    why: "the keep-alive game registers its sound with preloading but never plays it; the file is not shipped",
+  },
+  "game/index.html": redirectPage,
+  "game/goto.html": redirectPage,
+  "game/dxs/index.html": redirectPage,
+  "game/zqyl/index.html": redirectPage,
+  "game/zstz/index.html": redirectPage,
+  "game/Ombrisca2/index.html": {
+    missing: [/^\/game\/Ombrisca2\/resource\/launcher\//],
+    why: "the sequel's launcher and game program are supplied separately",
+  },
+  "game/mstw/index.html": escapeRoom,
+  "game/mstw/wx.html": escapeRoom,
+};

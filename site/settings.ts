@@ -209,6 +209,40 @@ export const settings = {
     /** Address of the analytics kit's loader (https). */
     analyticsKit: setting("SITE_CAT_ANALYTICS_KIT", ""),
   },
+  /** Tile-bird game (games/Tessellon): its game site, its score server and the share button's feed post. */
+  tilebird: {
+    /** `GAME_SITE_URL`: scheme and host of the site serving the page; empty: the page's own origin. */
+    gameSite: setting("SITE_TILEBIRD_GAME_SITE", ""),
+    /**
+     * `SCORE_SITE_URL`: scheme and host of the score server's site; empty: the page's own
+     * origin (the local stand-in). Another origin must also be in SITE_ALLOWED_ORIGINS.
+     */
+    scoreSite: setting("SITE_TILEBIRD_SCORE_SITE", ""),
+    /** Link and picture of the share button's feed post. */
+    feedLink: setting("SITE_TILEBIRD_FEED_LINK", "/game/Tessellon/index.htm"),
+    feedPicture: setting("SITE_TILEBIRD_FEED_PICTURE", "/game/Tessellon/data/fla.jpg"),
+  },
+  /** The escape-room pages game/mstw/index and wx (games/mstw). */
+  escapeRoom: {
+    /** Load ping of `wx`: the game site's home (`index` pings the list page "index-1" beside it). */
+    wxPing: setting("SITE_ESCAPE_WX_PING", setting("SITE_SHAREBAR_HOME", "/")),
+    /** `index` only: the floating ad slot's kit (https) and slot id; empty: not loaded. */
+    adKit: setting("SITE_ESCAPE_AD_KIT", ""),
+    adSlot: setting("SITE_ESCAPE_AD_SLOT", ""),
+    /** `index` only: the analytics kit (https) and site id; empty: not loaded. */
+    statKit: setting("SITE_ESCAPE_STAT_KIT", ""),
+    statId: setting("SITE_ESCAPE_STAT_ID", ""),
+  },
+  /** The keep-alive game (games/zirozure). */
+  zirozure: {
+    /** `mebtnopenurl`: an article of the site's public account (ranking button, after a share). */
+    article: setting("SITE_ZIROZURE_ARTICLE", "/"),
+    /** Share picture and shared address of the game on the site's host. */
+    shareImg: setting("SITE_ZIROZURE_SHARE_IMG", "/game/zirozure/460.jpg"),
+    link: setting("SITE_ZIROZURE_LINK", "/game/zirozure/"),
+    /** Script the page loads from the game site (https); empty: nothing is loaded. */
+    siteScript: setting("SITE_ZIROZURE_SITE_SCRIPT", ""),
+  },
 } as const;
 
 export { setting };

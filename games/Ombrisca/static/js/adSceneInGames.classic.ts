@@ -1,0 +1,3 @@
+import { installAdScene } from "../../../../site/shell/adbars";
+
+installAdScene();

@@ -1,0 +1,3 @@
+import { installGameIndex } from "../../../../site/shell/gameIndex";
+
+installGameIndex();

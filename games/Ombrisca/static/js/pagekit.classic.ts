@@ -1,0 +1,3 @@
+import { installPageKit } from "../../../../site/shell/pagekit";
+
+installPageKit();

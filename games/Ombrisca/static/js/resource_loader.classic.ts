@@ -1,0 +1,3 @@
+import { installLoader } from "../../../../site/shell/loader";
+
+installLoader();

@@ -1,0 +1,3 @@
+import { installEndpoints } from "../../../../site/shell/endpoints";
+
+installEndpoints();
