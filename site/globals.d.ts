@@ -56,6 +56,14 @@ declare global {
   }
 }
 
+// Share record dataForWeixin and its binding (site/weixin).
+declare global {
+  interface Window {
+    dataForWeixin?: import("./weixin/record").DataForWeixin;
+    onBridgeReady?: () => void;
+  }
+}
+
 // Portal redirect pages (portal/redirect.ts).
 declare global {
   interface Window {

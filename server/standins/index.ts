@@ -1,7 +1,9 @@
 // Every local stand-in the server answers with; a service's module adds itself here.
+import coins from "./coins";
 import fixture from "./fixture";
 import gameshell from "./gameshell";
 import { register } from "./registry";
 
 register(fixture);
 register(...gameshell);
+register(coins);

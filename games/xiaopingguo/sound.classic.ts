@@ -1,0 +1,4 @@
+// The sound package, loaded beside the page.
+import { installSoundPackage } from "../jicilang/tiles/sound";
+
+installSoundPackage();
