@@ -3,7 +3,9 @@ import coins from "./coins";
 import fixture from "./fixture";
 import gameshell from "./gameshell";
 import { register } from "./registry";
+import tilebird from "./tilebird";
 
 register(fixture);
 register(...gameshell);
 register(coins);
+register(tilebird);
