@@ -2,10 +2,12 @@
 import coins from "./coins";
 import fixture from "./fixture";
 import gameshell from "./gameshell";
+import quiz from "./quiz";
 import { register } from "./registry";
 import tilebird from "./tilebird";
 
 register(fixture);
 register(...gameshell);
 register(coins);
+register(quiz);
 register(tilebird);

@@ -1,0 +1,43 @@
+import type { TravelQuiz } from "../frame/types";
+
+const quiz: TravelQuiz = {
+  kind: "travel",
+  folder: "chuanyue",
+  title: "穿越回古代你会是谁？",
+  female: [
+    { era: "唐朝", person: "长安西市的酒肆老板娘", about: "你酿的葡萄酒让满城诗人排队" },
+    { era: "宋朝", person: "汴京最红的说书女先生", about: "一开口茶楼里座无虚席" },
+    { era: "汉朝", person: "镇守边关的女将军", about: "骑马射箭样样精通，敌军闻风丧胆" },
+    { era: "明朝", person: "江南织造坊的绣娘", about: "绣出的百鸟图连宫里都来求购" },
+    { era: "清朝", person: "京城药铺的女掌柜", about: "医术高明，妙手回春" },
+    { era: "三国", person: "军营里的女军师", about: "一把羽扇定下三条妙计" },
+    { era: "春秋", person: "周游列国的女乐师", about: "一曲琴音能让百鸟来朝" },
+    { era: "魏晋", person: "竹林边的女隐士", about: "饮酒作诗，潇洒自在" },
+    { era: "元朝", person: "草原上的牧马姑娘", about: "策马奔腾，歌声飞过整片草原" },
+    { era: "隋朝", person: "运河边的船娘", about: "撑船唱歌，南来北往的客人都认识你" },
+    { era: "战国", person: "名门的女侠客", about: "一柄长剑行走江湖，专打抱不平" },
+  ],
+  male: [
+    { era: "唐朝", person: "长安城的新科状元", about: "金榜题名，骑马游街看尽长安花" },
+    { era: "宋朝", person: "开封府的捕头", about: "断案如神，再狡猾的贼也逃不过你的眼睛" },
+    { era: "汉朝", person: "出使西域的使者", about: "带着驼队走过万里黄沙" },
+    { era: "明朝", person: "远航船队的水手长", about: "跟着大船见识了大洋的风浪" },
+    { era: "清朝", person: "京城有名的厨子", about: "一道红烧肉香飘三条胡同" },
+    { era: "三国", person: "骑白马的少年将军", about: "单枪匹马闯敌营" },
+    { era: "春秋", person: "游走列国的说客", about: "凭三寸不烂之舌说服诸侯" },
+    { era: "秦朝", person: "修长城的工匠", about: "砌的城墙千年不倒" },
+    { era: "魏晋", person: "爱弹琴的名士", about: "一曲琴声引得满座叫好" },
+    { era: "隋朝", person: "运河上的大商人", about: "生意做遍南北，富甲一方" },
+    { era: "元朝", person: "草原上的神箭手", about: "百步穿杨，箭无虚发" },
+    { era: "战国", person: "墨家的机关师", about: "造的木鸟能在天上飞三天" },
+    { era: "五代", person: "打铁的铸剑师", about: "铸出的宝剑削铁如泥" },
+    { era: "南北朝", person: "寺庙里的画僧", about: "画的壁画栩栩如生" },
+    { era: "唐朝", person: "宫廷乐队的琵琶手", about: "一曲弹罢满堂喝彩" },
+    { era: "宋朝", person: "西湖边的茶馆掌柜", about: "泡的新茶远近闻名" },
+    { era: "明朝", person: "来无影去无踪的密探", about: "飞檐走壁，从不失手" },
+    { era: "清朝", person: "镖局的总镖头", about: "走镖二十年从没丢过一件货" },
+    { era: "夏朝", person: "部落里的占星师", about: "看一眼星空就知道明天的天气" },
+    { era: "商朝", person: "铸青铜鼎的大匠", about: "铸的大鼎威武霸气" },
+  ],
+};
+export default quiz;

@@ -1,0 +1,22 @@
+// The quiz folders that have an answer script "do.php" beside their page.
+export const ANSWERED_FOLDERS = [
+  "anlian",
+  "ceo",
+  "fangzi",
+  "haizi",
+  "houbansheng",
+  "huaxin",
+  "huihuang",
+  "jiuliang",
+  "kaiche",
+  "nianxin",
+  "qianshi",
+  "queshenme",
+  "renpin",
+  "shenjia",
+  "shijian",
+  "tiansheng",
+  "zhimingdu",
+  "nanshengzhiwen",
+  "nvshengzhiwen",
+] as const;
