@@ -1,13 +1,16 @@
 // Every local stand-in the server answers with; a service's module adds itself here.
+import auth from "./auth";
 import coins from "./coins";
 import fixture from "./fixture";
 import gameshell from "./gameshell";
 import quiz from "./quiz";
 import { register } from "./registry";
 import tilebird from "./tilebird";
+import weidaoStats from "./weidao";
 
 register(fixture);
 register(...gameshell);
 register(coins);
+register(auth, weidaoStats);
 register(quiz);
 register(tilebird);

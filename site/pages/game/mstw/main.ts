@@ -1,0 +1,23 @@
+// The list page's ad slots and analytics: each kit loads only when its https
+// address and its id are set.
+import { kitAddress, settings } from "../../../settings";
+
+const { adKit, adTop, adBom, statKit, statId } = settings.mstwList;
+
+function addScript(into: HTMLElement, address: string, id: string): void {
+  const src = kitAddress(address);
+  if (!src || !id) return;
+  const s = document.createElement("script");
+  s.async = true;
+  s.src = src + (src.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(id);
+  into.appendChild(s);
+}
+
+for (const [slot, id] of [
+  ["adTop", adTop],
+  ["adBom", adBom],
+] as const) {
+  const el = document.getElementById(slot);
+  if (el) addScript(el, adKit, id);
+}
+addScript(document.body, statKit, statId);
