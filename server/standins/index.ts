@@ -3,6 +3,7 @@ import auth from "./auth";
 import coins from "./coins";
 import fixture from "./fixture";
 import gameshell from "./gameshell";
+import outside from "./outside";
 import quiz from "./quiz";
 import { register } from "./registry";
 import tilebird from "./tilebird";
@@ -10,6 +11,7 @@ import weidaoStats from "./weidao";
 
 register(fixture);
 register(...gameshell);
+register(outside);
 register(coins);
 register(auth, weidaoStats);
 register(quiz);
