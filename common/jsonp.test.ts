@@ -1,10 +1,22 @@
 // @vitest-environment happy-dom
-// @vitest-environment-options {"settings":{"disableJavaScriptFileLoading":true,"handleDisabledFileLoadingAsSuccess":true}}
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { allowedAddress, buildUrl, jsonp } from "./jsonp";
 
+/** Holds the script elements instead of loading them, so a test decides what they answer. */
+function holdScripts(): HTMLScriptElement[] {
+  const held: HTMLScriptElement[] = [];
+  vi.spyOn(document.head, "appendChild").mockImplementation((el) => {
+    held.push(el as HTMLScriptElement);
+    return el;
+  });
+  return held;
+}
+
 describe("jsonp", () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ["/api/x.js", true],
@@ -20,27 +32,38 @@ describe("jsonp", () => {
     expect(buildUrl("/a?x=1", { n: "中 &", c: 2 })).toBe("/a?x=1&n=%E4%B8%AD%20%26&c=2");
   });
 
-  it("answers through a fixed callback and removes it and its script", async () => {
+  it("answers through a fixed callback and removes it", async () => {
+    const held = holdScripts();
     const p = jsonp<{ ok: number }>("/svc.js", { callbackName: "cbFixed", params: { a: 1 } });
-    const script = document.head.querySelector("script")!;
-    expect(script.getAttribute("src")).toBe("/svc.js?a=1&callback=cbFixed");
+    expect(held[0].getAttribute("src")).toBe("/svc.js?a=1&callback=cbFixed");
     (window as any).cbFixed({ ok: 1 });
+    held[0].onload?.(new Event("load"));
     await expect(p).resolves.toEqual({ ok: 1 });
     expect((window as any).cbFixed).toBeUndefined();
-    expect(document.head.querySelector("script")).toBeNull();
   });
 
   it("fails after its time-out and cleans up", async () => {
     vi.useFakeTimers();
+    const held = holdScripts();
     const p = jsonp("/slow.js", { timeout: 100 });
-    const name = new URL(document.head.querySelector("script")!.src).searchParams.get("callback")!;
+    const name = new URL(held[0].src, location.href).searchParams.get("callback")!;
     vi.advanceTimersByTime(100);
     await expect(p).rejects.toThrow(/timed out/);
     expect((window as any)[name]).toBeUndefined();
   });
 
+  it("fails when the script ran without calling back", async () => {
+    const held = holdScripts();
+    const p = jsonp("/quiet.js", { timeout: 0 });
+    const name = new URL(held[0].src, location.href).searchParams.get("callback")!;
+    held[0].onload?.(new Event("load"));
+    await expect(p).rejects.toThrow(/no answer/);
+    expect((window as any)[name]).toBeUndefined();
+  });
+
   it("refuses an outside address without requesting it", async () => {
+    const held = holdScripts();
     await expect(jsonp("https://elsewhere.example/x.js")).rejects.toThrow(/not allowed/);
-    expect(document.head.querySelector("script")).toBeNull();
+    expect(held).toEqual([]);
   });
 });

@@ -54,6 +54,7 @@ export function jsonp<T = unknown>(url: string, opts: JsonpOptions = {}): Promis
       done = true;
       if (timer) clearTimeout(timer);
       script.onerror = null;
+      script.onload = null;
       script.remove();
       if (w[name] === callback) delete w[name];
     };
@@ -67,6 +68,12 @@ export function jsonp<T = unknown>(url: string, opts: JsonpOptions = {}): Promis
       if (done) return;
       finish();
       reject(new Error("request failed: " + url));
+    };
+    // a script that ran without calling back has answered nothing
+    script.onload = () => {
+      if (done) return;
+      finish();
+      reject(new Error("no answer from: " + url));
     };
     const timeout = opts.timeout ?? 10_000;
     if (timeout > 0) {

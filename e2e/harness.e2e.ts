@@ -94,5 +94,8 @@ test("a stand-in answers JSONP, rejects bad callbacks and fails on request", asy
   expect((await page.request.get("/__fixture/count.js?callback=cb")).status()).toBe(500);
   expect((await page.request.get("/__fixture/count.js?callback=cb")).status()).toBe(200);
   await standins.fail("fixture", "garbage", 1);
-  expect(await (await page.request.get("/__fixture/count.js?callback=cb")).text()).not.toMatch(/^cb\(/);
+  // garbage in the request's own form: the callback gets nonsense instead of its answer
+  const garbage = await (await page.request.get("/__fixture/count.js?callback=cb")).text();
+  expect(garbage).toMatch(/^cb\(".*garbage.*"\);$/);
+  expect(garbage).not.toContain("hits");
 });

@@ -297,12 +297,15 @@ export const test = base.extend<Fixtures>({
       const log: DialogLog = { seen: [], confirmAnswers: [], promptAnswers: [] };
       page.on("dialog", async (d) => {
         log.seen.push({ type: d.type(), message: d.message() });
-        if (d.type() === "confirm") {
-          const yes = log.confirmAnswers.length ? log.confirmAnswers.shift() : true;
-          await (yes ? d.accept() : d.dismiss());
-        } else if (d.type() === "prompt") await d.accept(log.promptAnswers.shift() ?? "");
-        else if (d.type() === "beforeunload") await d.accept();
-        else await d.accept();
+        // the page may be gone by the time the answer arrives
+        const answer = async () => {
+          if (d.type() === "confirm") {
+            const yes = log.confirmAnswers.length ? log.confirmAnswers.shift() : true;
+            await (yes ? d.accept() : d.dismiss());
+          } else if (d.type() === "prompt") await d.accept(log.promptAnswers.shift() ?? "");
+          else await d.accept();
+        };
+        await answer().catch(() => {});
       });
       await use(log);
     },

@@ -56,6 +56,11 @@ async function touch(cdp: CDPSession, type: "touchStart" | "touchMove" | "touchE
   });
 }
 
+/** Settles within `ms` whatever the action does (an input on a page that is leaving can hang). */
+function bounded(action: Promise<unknown>, ms = 1500): Promise<unknown> {
+  return Promise.race([action.catch(() => {}), new Promise((r) => setTimeout(r, ms))]);
+}
+
 /** Plays at random; every action's failure (the page left, say) is swallowed. */
 export async function playRandom(page: Page, opts: PlayOptions): Promise<string[]> {
   const r = rng(opts.seed);
@@ -69,7 +74,7 @@ export async function playRandom(page: Page, opts: PlayOptions): Promise<string[
     const x = Math.floor(r() * width);
     const y = Math.floor(r() * height);
     const kind = r();
-    try {
+    const act = async () => {
       if (kind < 0.5) {
         log.push(`tap ${x},${y}`);
         if (opts.touch) await page.touchscreen.tap(x, y);
@@ -119,15 +124,10 @@ export async function playRandom(page: Page, opts: PlayOptions): Promise<string[
           [event, answer] as const,
         );
       }
-    } catch {
-      // the page may have left or be loading: the next action goes on
-    }
-    try {
-      if (opts.clock) await page.clock.runFor(step);
-      else await page.waitForTimeout(step);
-    } catch {
-      // navigation in progress
-    }
+    };
+    // the page may have left or be loading: the next action goes on
+    await bounded(act());
+    await bounded(opts.clock ? page.clock.runFor(step) : page.waitForTimeout(step));
     if (opts.onStep && !(await opts.onStep())) break;
   }
   return log;

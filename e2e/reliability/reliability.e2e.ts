@@ -30,6 +30,35 @@ function watch(page: Page, origin: string, consoleErrors = false) {
   return problems;
 }
 
+/** Opens an address; a page that leaves by itself may interrupt the previous load, so it tries twice. */
+async function visit(page: Page, address: string, waitUntil: "commit" | "domcontentloaded") {
+  for (let i = 0; ; i++) {
+    try {
+      await page.goto(address, { waitUntil });
+      return;
+    } catch (err) {
+      if (i >= 3) throw err;
+      await page.waitForLoadState("load", { timeout: 2000 }).catch(() => {});
+      await page.waitForTimeout(100); // lets the page's own navigation settle before trying again
+    }
+  }
+}
+
+/** Keeps the player on the page under test: navigations to other pages are refused. */
+async function stayOn(page: Page, shipped: string) {
+  const own = pageAddress(shipped);
+  await page.route(
+    (url) => url.origin.startsWith("http://127.0.0.1") && !url.pathname.startsWith("/__"),
+    (route) => {
+      const r = route.request();
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame() && new URL(r.url()).pathname !== own) {
+        return route.abort();
+      }
+      return route.fallback();
+    },
+  );
+}
+
 async function shut(page: Page) {
   await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
 }
@@ -46,7 +75,7 @@ for (const shipped of pages) {
       await emulateOrientation(page, 0);
       await seedRandom(page, { seed });
       await pausedClock(page);
-      await page.goto(pageAddress(shipped), { waitUntil: "domcontentloaded" });
+      await visit(page, pageAddress(shipped), "domcontentloaded");
       await playRandom(page, { seed, duration: 30_000, step: 250, clock: true, wx, touch: true, orientation: true });
       expect(problems, tag).toEqual([]);
     });
@@ -66,7 +95,7 @@ for (const shipped of pages) {
       });
       await seedRandom(page, { seed });
       await pausedClock(page);
-      await page.goto(pageAddress(shipped), { waitUntil: "domcontentloaded" });
+      await visit(page, pageAddress(shipped), "domcontentloaded");
       await playRandom(page, { seed, duration: 5_000, step: 250, clock: true, touch: true });
       expect(problems, tag).toEqual([]);
     });
@@ -74,11 +103,12 @@ for (const shipped of pages) {
     test("failing services", async ({ page, baseURL, standins }) => {
       const problems = watch(page, new URL(baseURL!).origin);
       await shut(page);
+      await stayOn(page, shipped);
       await seedRandom(page, { seed });
       await pausedClock(page);
       for (const mode of ["500", "garbage", "hang"] as const) {
         await standins.fail("*", mode);
-        await page.goto(pageAddress(shipped), { waitUntil: "commit" });
+        await visit(page, pageAddress(shipped), "commit");
         await playRandom(page, { seed: seed + mode.length, duration: 6_000, step: 300, clock: true, touch: true });
       }
       expect(problems, tag).toEqual([]);
@@ -93,9 +123,11 @@ for (const shipped of pages) {
         const inUrl = value === LONG ? "A".repeat(10_000) : value;
         const keys = value === LONG ? ["name"] : QUERY_KEYS;
         const query = keys.map((k) => `${k}=${encodeHostile(inUrl)}`).join("&");
-        await page.goto(pageAddress(shipped) + "?" + query + "&" + encodeHostile(inUrl.slice(0, 50)) + "=1", {
-          waitUntil: "domcontentloaded",
-        });
+        await visit(
+          page,
+          pageAddress(shipped) + "?" + query + "&" + encodeHostile(inUrl.slice(0, 50)) + "=1",
+          "domcontentloaded",
+        );
         await typeEverywhere(page, HOSTILE[(i + 1) % HOSTILE.length]);
         await page.clock.runFor(3000).catch(() => {});
         const planted = await page

@@ -119,11 +119,24 @@ export async function run(
       return;
     }
     res.statusCode = 200;
-    res.setHeader("Content-Type", "text/plain; charset=utf-8");
-    res.end("\u0000}{garbage<" + Math.PI);
+    res.end(garbage(req));
     return;
   }
   await hit.route.handle({ req, res, state: s.state as never });
+}
+
+/**
+ * A garbage answer in the request's own form: a script-tag request gets its callback
+ * called with nonsense (or a script that does nothing), so what is tested is the
+ * page's handling of the answer, not the browser's syntax error; anything else gets
+ * bytes that parse as nothing.
+ */
+function garbage(req: StandinRequest): string {
+  const nonsense = "\u0000}{garbage<" + Math.PI;
+  const cb = req.query.callback ?? req.query.jsoncallback ?? req.query.cb;
+  if (cb && identifier.test(cb)) return cb + "(" + JSON.stringify(nonsense) + ");";
+  if (/\.(js|jsp)$/.test(req.path)) return "void " + JSON.stringify(nonsense) + ";";
+  return nonsense;
 }
 
 // ---- answer helpers

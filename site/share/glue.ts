@@ -21,7 +21,7 @@ export interface KeptResult {
 /** What the glue needs of the login and ranking client. */
 export interface RankingClient {
   user?: unknown;
-  myuid?: string | number;
+  myuid?: string | number | null;
   submit(score: number, scoreName: string, done: () => void): void;
   gotoRank(period: string): void;
 }
