@@ -1,0 +1,4 @@
+// The ad and analytics snippets at the end of `index`.
+import { installKits } from "./page";
+
+installKits();
