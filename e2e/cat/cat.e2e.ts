@@ -94,7 +94,8 @@ function choose(filled: boolean[][], cat: Pos): Pos | null {
 test.describe("on a phone", () => {
   test.use(phone(UA.wechatIPhone, 480, 800));
 
-  test("a surrounded cat shows the win panel, and the share sentence goes into the title", async ({ page }) => {
+  test("a surrounded cat shows the win panel, and the share sentence goes into the title", async ({ page, wx }) => {
+    await wx.install();
     await open(page);
     await expect(page).toHaveTitle("感觉萌萌哒~围住Ombrisca");
     await tapAt(page, 240, 400); // start
@@ -144,6 +145,12 @@ test.describe("on a phone", () => {
       tContent: sentence,
     });
     await expect(page.locator("#sbg")).toHaveClass("sbgshow");
+    // the shell's binding: the friend share keeps the page's title, the timeline takes the sentence
+    await wx.raise("menu:share:appmessage");
+    await wx.raise("menu:share:timeline");
+    const [friend, timeline] = await wx.invokes();
+    expect(friend.params).toMatchObject({ title: share!.tTitle, desc: sentence, link: "" });
+    expect(timeline.params).toMatchObject({ title: sentence, desc: sentence });
     await page.clock.runFor(4900);
     await expect(page.locator("#sbg")).toHaveClass("sbgshow");
     await page.clock.runFor(100);
