@@ -1,8 +1,9 @@
 // Link check: a link's target must be a page of this build and answer, unless it
 // is listed as not built yet; a listed target that is built fails, so the list
-// shrinks as pages land. A build limited by SITE_ONLY skips what it left out.
+// shrinks as pages land. A build limited by SITE_ONLY skips what it left out,
+// whether or not the test run names SITE_ONLY too.
 import type { APIRequestContext } from "@playwright/test";
-import { builtPages } from "../../tools/pages";
+import { builtPages, findPages } from "../../tools/pages";
 import { NOT_YET_BUILT } from "./tables";
 
 /** The shipped files a site path may be served from, as a static host resolves it. */
@@ -15,6 +16,8 @@ function candidates(path: string): string[] {
 export async function checkLinks(request: APIRequestContext, hrefs: string[]): Promise<string[]> {
   const built = new Set(builtPages());
   const partial = !!process.env.SITE_ONLY;
+  // pages whose source is in the tree: a build that lacks one was limited
+  const sources = new Set(findPages(false).map((p) => p.shipped));
   const problems: string[] = [];
   for (const href of new Set(hrefs)) {
     const url = new URL(href);
@@ -23,7 +26,8 @@ export async function checkLinks(request: APIRequestContext, hrefs: string[]): P
     const listed = NOT_YET_BUILT.includes(path);
     if (isBuilt && listed) problems.push(`${path} is built now: remove it from NOT_YET_BUILT`);
     if (!isBuilt) {
-      if (!listed && !partial) problems.push(`${path} is no page of the site`);
+      const leftOut = partial || candidates(url.pathname).some((c) => sources.has(c));
+      if (!listed && !leftOut) problems.push(`${path} is no page of the site`);
       continue;
     }
     const res = await request.get(url.href);
