@@ -342,10 +342,13 @@ test.describe("phone", () => {
     expect([s.started, s.bird.vy]).toEqual([true, -8]);
     s = await framesUntil(page, (v) => v.ended);
     await expect(page.locator("#score")).toHaveText("得分：0 | 最高：0" + WAITING);
-    for (let i = 0; i < 40; i++) await frame(page);
+    // a replay while the death flash still fades clears it
+    for (let i = 0; i < 5; i++) await frame(page);
+    expect(await page.locator("#deathflash").evaluate((e) => (e as HTMLElement).style.display)).toBe("block");
     await page.locator("img[src='data/playagain.png']").tap();
     s = await tb(page);
     expect([s.started, s.ended]).toEqual([true, false]);
+    expect(await page.locator("#deathflash").evaluate((e) => (e as HTMLElement).style.display)).toBe("none");
     await framesUntil(page, (v) => v.ended);
     await expect(page.locator("#score")).toHaveText("得分：0 | 最高：1" + WAITING);
   });

@@ -5,7 +5,10 @@ import type { RankCallback, RequestRecord } from "./scoreclient";
 import { game, st, view } from "./state";
 
 let replies: Array<{ order: string; record: RequestRecord; answer: RankCallback }>;
-const setBestScore = vi.fn();
+let stored: number | undefined;
+const setBestScore = vi.fn((n: number) => {
+  stored = n;
+});
 
 function fakeLocal() {
   const take = (order: string) => (record: RequestRecord, _m: unknown, answer: RankCallback) =>
@@ -14,6 +17,7 @@ function fakeLocal() {
     getUserInfoKey: () => "",
     updateGameScore: take("update_score"),
     getRank: take("get_rank"),
+    getBestScore: () => stored,
     setBestScore,
   } as unknown as typeof end.gameLocal;
 }
@@ -22,6 +26,7 @@ beforeEach(() => {
   view.ww = 1639;
   view.hh = 859;
   replies = [];
+  stored = undefined;
   setBestScore.mockClear();
   score.make();
   Object.assign(end, { highscore: 0, rank: ["0", "0"], gameLocal: fakeLocal() });
@@ -54,6 +59,17 @@ describe("the end of a run", () => {
     replies[0].answer(["12", "3"]);
     expect(setBestScore).toHaveBeenCalledWith(5);
     expect(score.el.textContent).toBe("得分:5 | 最高:5在12人中排名第3！");
+  });
+
+  it("never stores a lower best when two new-best replies come out of order", () => {
+    st.points = 5;
+    endUpdate();
+    st.points = 8;
+    endUpdate();
+    expect(replies.map((r) => r.record.score)).toEqual([5, 8]);
+    replies[1].answer(["12", "1"]);
+    replies[0].answer(["12", "2"]);
+    expect(stored).toBe(8);
   });
 
   it("asks again while the players count is 0, and later shows the known rank at once", () => {

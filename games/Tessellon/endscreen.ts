@@ -88,7 +88,8 @@ export function endUpdate(): void {
     record.score = best;
     gl.updateGameScore(record, gl, (reply) => {
       end.rank = reply;
-      gl.setBestScore(best);
+      // replies may come out of order: never store a lower best over a higher one
+      gl.setBestScore(Math.max(best, gl.getBestScore() ?? 0));
       rankLine();
     });
   } else if (Number(end.rank[0]) === 0) {

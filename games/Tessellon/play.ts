@@ -144,6 +144,8 @@ function startRun(): void {
   bird.x = BIRD_X;
   bird.y = BIRD_Y;
   bird.vvy = 0;
+  // a replay within the flash's fade would otherwise keep it over the whole run
+  layers.deathflash.style.display = "none";
   fadeOut("logo", "gameover", "c2s", "feedbtn", "playagain");
 }
 

@@ -42,7 +42,8 @@ export function tintWing(colour: string): void {
   ctx.clearRect(0, 0, WING_TINT_W, WING_H);
   ctx.drawImage(wing.tint, 0, 0);
   try {
-    ctx.globalCompositeOperation = "destination-in";
+    // the mask goes behind; the tint stays only where the two overlap
+    ctx.globalCompositeOperation = "destination-atop";
     ctx.drawImage(wing.fill, 0, 0);
   } catch {
     // mask not ready: the tint stays whole
