@@ -209,7 +209,14 @@ test.describe("phone", () => {
 
     await page.getByText("分享到朋友圈").click();
     await expect(page.locator("#share-wx")).toBeVisible();
-    await page.locator("#share-wx-img").tap();
+    // a touch on the overlay over "重来" closes the overlay and does not replay
+    const replay = (await page.getByText("重来").boundingBox())!;
+    await page.touchscreen.tap(replay.x + replay.width / 2, replay.y + replay.height / 2);
+    await expect(page.locator("#share-wx")).toBeHidden();
+    await page.clock.runFor(100);
+    await expect(page.locator("#GameScoreLayer")).toBeVisible();
+    await page.getByText("分享到朋友圈").click();
+    await page.locator("#share-wx-img").click();
     await expect(page.locator("#share-wx")).toBeHidden();
 
     const popup = context.waitForEvent("page");

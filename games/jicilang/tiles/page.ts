@@ -86,7 +86,16 @@ export function startPage(edition: Edition): void {
 
   const overlay = document.getElementById("share-wx");
   window.share = () => show("share-wx", true);
-  for (const type of ["click", "touchstart"]) overlay?.addEventListener(type, () => show("share-wx", false));
+  overlay?.addEventListener("click", () => show("share-wx", false));
+  // a touch that closes the overlay must not click the button beneath it
+  overlay?.addEventListener(
+    "touchstart",
+    (e) => {
+      e.preventDefault();
+      show("share-wx", false);
+    },
+    { passive: false },
+  );
   window.winOpen = winOpen;
   document.getElementById("mebtn")?.addEventListener("click", () => {
     if (window.mebtnopenurl) window.open(window.mebtnopenurl, "_blank", "noopener");
