@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Observer } from "./classes";
 import { createComm, createPath, getArray, inArray, type Point, polygonCollision } from "./comm";
 
 const comm = createComm("base");
@@ -91,6 +92,24 @@ describe("collision tests", () => {
     expect(pts[0][0]).toBeCloseTo(0);
     expect(pts[0][1]).toBeCloseTo(1);
     expect(comm.setMatrixRotate([], 90)).toBeNull();
+  });
+});
+
+describe("observer shortcuts", () => {
+  it("register and unregister on a present observer and chain on comm", () => {
+    const o = new Observer();
+    const seen: unknown[] = [];
+    const f = (v: unknown) => seen.push(["f", v]);
+    const g = (v: unknown) => seen.push(["g", v]);
+    expect(comm.registerNotify(o, f).rangeRegisterNotify(o, [g, f])).toBe(comm);
+    o.notify(1);
+    expect(comm.unRegisterNotify(o, f).rangeUnRegisterNotify(null, [g])).toBe(comm);
+    o.notify(2);
+    expect(seen).toEqual([
+      ["f", 1],
+      ["g", 1],
+      ["g", 2],
+    ]);
   });
 });
 

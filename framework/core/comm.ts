@@ -209,15 +209,19 @@ export function createComm<B>(base: B, opts: CommOptions = {}) {
       createPath(x0, y0, x1, y1, step, mode),
     registerNotify(observer: Observer | null | undefined, fn: (v: unknown) => void) {
       observer?.register(fn);
+      return comm;
     },
     unRegisterNotify(observer: Observer | null | undefined, fn: (v: unknown) => void) {
       observer?.unregister(fn);
+      return comm;
     },
     rangeRegisterNotify(observer: Observer | null | undefined, fns: Array<(v: unknown) => void>) {
-      if (observer) for (const f of fns) observer.register(f);
+      if (observer) for (const f of fns ?? []) observer.register(f);
+      return comm;
     },
     rangeUnRegisterNotify(observer: Observer | null | undefined, fns: Array<(v: unknown) => void>) {
-      if (observer) for (const f of fns) observer.unregister(f);
+      if (observer) for (const f of fns ?? []) observer.unregister(f);
+      return comm;
     },
     base: () => base,
   };

@@ -168,4 +168,15 @@ describe("the default loading drawing", () => {
       ["fillText", "50%", 205, 310, "#FFF"],
     ]);
   });
+
+  it("gives the exact whole percentage (29 of 100 is 29%)", () => {
+    const { flow, canvas, core } = setup();
+    flow.start(undefined, () => canvas.pass());
+    flow.loadImage(Array.from({ length: 100 }, (_, i) => ({ id: `p${i}`, src: `p${i}.png` })));
+    core.countLoaded = 29;
+    vi.advanceTimersByTime(32);
+    const ctx = ctxOf(canvas.surface("linkScreen")!);
+    const texts = ctx.calls.filter((c) => c.name === "fillText").map((c) => c.args[0]);
+    expect(texts.at(-1)).toBe("29%");
+  });
 });

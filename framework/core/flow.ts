@@ -143,7 +143,7 @@ export function createFlow<B>(core: Core, o: FlowOptions<B>) {
     ctx.fillRect(0, H - 5, Math.trunc((W * loaded) / total), 5);
     ctx.fillStyle = "#FFF";
     ctx.fillText("loading " + kind, 5, H - 10);
-    const pct = Math.trunc((loaded / total) * 100) + "%";
+    const pct = Math.trunc((loaded * 100) / total) + "%";
     ctx.fillText(pct, W - 5 - ctx.measureText(pct).width, H - 10);
   }
 
