@@ -80,7 +80,8 @@ async function measure(page: Page, base: string, shipped: string): Promise<Row> 
       body: '<!doctype html><meta charset="utf-8"><canvas width="320" height="480"></canvas>',
     }),
   );
-  await page.addInitScript(probe);
+  // the TypeScript runner may wrap functions in a name helper the page lacks
+  await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
   const address = shipped === EMPTY ? EMPTY : shipped.replace(/(^|\/)index\.html$/, "$1");
   await page.goto(`${base}/${address}`, { waitUntil: "load", timeout: 60_000 }).catch(() => {});
   await page.waitForTimeout(1000);

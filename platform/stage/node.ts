@@ -79,6 +79,7 @@ export class DisplayObject extends Emitter {
 
   /** Where the anchor lies in the object's own coordinates. */
   origin(): { x: number; y: number } {
+    if (this.anchorX === 0 && this.anchorY === 0) return { x: this.regX, y: this.regY }; // no size needed
     const { width, height } = this.measure();
     return { x: this.anchorX * width + this.regX, y: this.anchorY * height + this.regY };
   }
