@@ -159,7 +159,13 @@ test.describe("on a phone", () => {
 
   test("a cat that reaches the edge loses at the next tap, and every further tap counts", async ({ page }) => {
     await open(page);
+    // before the first start a tap fills and counts, with no cat and no turn
+    await tapCell(page, [4, 8]);
+    let s0 = await state(page);
+    expect([s0.cat, s0.tap, s0.filled[4][8], s0.isWin, s0.top]).toEqual([null, 1, true, 0, ["other", "other"]]);
     await tapAt(page, 240, 400);
+    s0 = await state(page);
+    expect([s0.cat, s0.tap, s0.filled[4][8]]).toEqual([[4, 4], 0, false]);
     // taps far from the cat's way: it runs left along the middle row
     for (const p of [
       [8, 4],
@@ -182,6 +188,13 @@ test.describe("on a phone", () => {
     expect(s.top).toEqual(["loss panel", "more"]);
     await page.evaluate(() => (window as any).mt_share(6, 2));
     await expect(page).toHaveTitle("我没有围住它，谁能帮个忙？");
+    // a second call 3000 ms later: the first call's timer still hides the hint at 5000 ms
+    await page.clock.runFor(3000);
+    await page.evaluate(() => (window as any).mt_share(6, 2));
+    await page.clock.runFor(1900);
+    await expect(page.locator("#sbg")).toHaveClass("sbgshow");
+    await page.clock.runFor(200);
+    await expect(page.locator("#sbg")).toHaveClass("sbg");
   });
 
   test("a tap on the cat's picture reaches the cell beneath it", async ({ page }) => {

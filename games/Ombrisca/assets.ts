@@ -59,13 +59,14 @@ const sheet = (scared: boolean) =>
     Array.from({ length: CAT_FRAME.count }, (_, i) => catFrame(i, scared)).join(""),
   );
 
-function panel(title: string, colour: string): string {
+/** A light card, so the red and the outlined white lines drawn over it stay readable. */
+function panel(title: string, colour: string, ink: string): string {
   const { width: w, height: h } = PANEL;
   return svg(
     w,
     h,
-    `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="24" fill="${colour}" stroke="#fff" stroke-width="4"/>` +
-      `<text x="${w / 2}" y="80" font-size="44" fill="#fff" text-anchor="middle" ${font}>${title}</text>`,
+    `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="24" fill="${colour}" stroke="${ink}" stroke-width="4"/>` +
+      `<text x="${w / 2}" y="80" font-size="44" fill="${ink}" text-anchor="middle" ${font}>${title}</text>`,
   );
 }
 
@@ -97,8 +98,8 @@ export default defineAssets([
   { path: "static/images/btn_start.png", svg: button(START_BUTTON.width, START_BUTTON.height, "开始游戏", "#ff7a1a") },
   { path: "static/images/stay.png", svg: sheet(false) },
   { path: "static/images/weizhu.png", svg: sheet(true) },
-  { path: "static/images/victory.png", svg: panel("围住啦！", "#e7442c") },
-  { path: "static/images/failed.png", svg: panel("跑掉啦…", "#5a6b7c") },
+  { path: "static/images/victory.png", svg: panel("围住啦！", "#fff5dc", "#e07b00") },
+  { path: "static/images/failed.png", svg: panel("跑掉啦…", "#eef2f6", "#5a6b7c") },
   { path: "static/images/shareBTN.png", svg: button(BUTTON.width, BUTTON.height, "通知好友", "#2fa84f") },
   { path: "static/images/replay.png", svg: button(BUTTON.width, BUTTON.height, "再玩一次", "#ff7a1a") },
   { path: "static/images/more.png", svg: button(MORE_BUTTON.width, MORE_BUTTON.height, "更多游戏", "#3a7bd5") },
