@@ -2,7 +2,7 @@
 // screen, the menu, a run that dies on the first box, a scripted run over 10 s
 // with its share, the lane taps and the result buttons.
 import type { Page } from "@playwright/test";
-import { expect, pausedClock, phone, samplePixel, seedRandom, test, UA } from "../harness";
+import { expect, pausedClock, phone, pushRandom, samplePixel, seedRandom, test, UA } from "../harness";
 
 test.use(phone(UA.iphoneSafari, 540, 800));
 
@@ -257,6 +257,38 @@ test("a player who jumps every box for over 10 s is shared, alerted and can clos
   // a click on the arrow, which lies over the share picture
   await page.mouse.click(500, 60);
   await expect(page.locator("#share")).toBeHidden();
+});
+
+test("box delays and sizes take the random draws in order: lane delays, then width, height, next delay", async ({
+  page,
+}) => {
+  await open(page);
+  await toMenu(page);
+  // lane 0 waits 1000, lane 1 1500; lane 0's box 18 by 20, next in 1000; lane 1's 5 by 50; lane 0's second 10 by 40
+  await pushRandom(page, 0, 0.5, 0.5, 0.25, 0, 0, 0.999, 0.5, 0.2, 0.75, 0.5);
+  await startRun(page);
+  const sizes = (l: Snapshot["scenes"][number]) => l.boxes.map((b) => [b.width, b.height]);
+
+  const first = await stepUntil(page, (s) => s.scenes[0].boxes.length > 0);
+  expect(first.time).toBeGreaterThanOrEqual(1000);
+  expect(first.time).toBeLessThan(1100);
+  expect(sizes(first.scenes[0])).toEqual([[18, 20]]);
+  expect(first.scenes[0].boxes[0]).toMatchObject({ x: 540 - 8, y: 400 - 5 - 20 });
+  expect(first.scenes[1].boxes).toEqual([]);
+
+  const lower = await stepUntil(page, (s) => s.scenes[1].boxes.length > 0);
+  expect(lower.time).toBeGreaterThanOrEqual(1500);
+  expect(lower.time).toBeLessThan(1600);
+  expect(sizes(lower.scenes[1])).toEqual([[5, 50]]);
+
+  const second = await stepUntil(page, (s) => s.scenes[0].boxes.length > 1);
+  expect(second.died).toBe(false);
+  expect(second.time - first.time).toBeGreaterThanOrEqual(1000);
+  expect(second.time - first.time).toBeLessThan(1100);
+  expect(sizes(second.scenes[0])).toEqual([
+    [10, 40],
+    [18, 20],
+  ]);
 });
 
 test("a tap raises only its lane's runner, 105 px in 9 steps; taps above the lanes or mid-jump do nothing", async ({

@@ -61,6 +61,7 @@ describe("the module record", () => {
     expect(action.sprite).toBe(Sprite);
     expect(action.fragment).toBe(action.Fragment);
     expect(h.action).toBe(action);
+    expect(action.base()).toBe(h);
     expect(installAction(h)).toBe(action);
   });
 });

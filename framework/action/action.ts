@@ -26,6 +26,8 @@ export interface ActionRecord {
   role: RoleClass;
   sprite: typeof Sprite;
   fragment: typeof Fragment;
+  /** The framework object the record hangs on. */
+  base(): ActionHost;
 }
 
 /** Builds the record for a framework object, once, and hangs it on the object as `action`. */
@@ -37,7 +39,15 @@ export function installAction(host: ActionHost & { action?: unknown }): ActionRe
       super(host, ...args);
     }
   };
-  const record: ActionRecord = { Role, Sprite, Fragment, role: Role, sprite: Sprite, fragment: Fragment };
+  const record: ActionRecord = {
+    Role,
+    Sprite,
+    Fragment,
+    role: Role,
+    sprite: Sprite,
+    fragment: Fragment,
+    base: () => host,
+  };
   host.action = record;
   return record;
 }
