@@ -197,7 +197,7 @@ export const settings = {
     link: setting("SITE_WEIDAO_LINK", "/game/weidao/index"),
     /** The site's list of tests, behind the follow button. */
     testList: setting("SITE_WEIDAO_TEST_LIST", "/ceshi/"),
-    /** Statistics script address (a "p=" point is added); empty: nothing is requested. */
+    /** Statistics script address, requested as it is at a visit, a use and a share; empty: nothing is requested. */
     stats: setting("SITE_WEIDAO_STATS", env.SITE_TEST ? "/__stats/weidao.js" : ""),
   },
   /** The cat-trapping puzzle (games/Ombrisca). */
@@ -242,6 +242,14 @@ export const settings = {
     link: setting("SITE_ZIROZURE_LINK", "/game/zirozure/"),
     /** Script the page loads from the game site (https); empty: nothing is loaded. */
     siteScript: setting("SITE_ZIROZURE_SITE_SCRIPT", ""),
+  },
+  /** The bird game (games/zidezevizidove). */
+  zidezevizidove: {
+    /** `mebtnopenurl`: the game site's list of games (ranking button, after a share). */
+    gameList: setting("SITE_ZIDEZEVIZIDOVE_GAME_LIST", "/game/"),
+    /** Share picture and shared address of the game on the game site. */
+    shareImg: setting("SITE_ZIDEZEVIZIDOVE_SHARE_IMG", "/game/zidezevizidove/icon.png"),
+    link: setting("SITE_ZIDEZEVIZIDOVE_LINK", "/game/zidezevizidove/"),
   },
 } as const;
 

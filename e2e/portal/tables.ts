@@ -118,6 +118,5 @@ export const NOT_YET_BUILT: readonly string[] = [
   "/game/se/index",
   "/game/selang/index",
   "/game/shouzhi/index",
-  "/game/zidezevizidove/index",
   "/game/Tavrillon/index",
 ];
