@@ -193,8 +193,18 @@ for (const name of ["index", "wx"] as const) {
           (h) => typeof w[h],
         ),
         title: w.shareTitle,
+        viewport: Array.from(document.querySelectorAll("meta[name$=viewport]"), (m) => [
+          m.getAttribute("name"),
+          m.getAttribute("content"),
+        ]),
       };
     });
-    expect(r).toEqual({ main: "undefined", version: 1.6, hooks: Array(6).fill("function"), title: TEASER });
+    expect(r).toEqual({
+      main: "undefined",
+      version: 1.6,
+      hooks: Array(6).fill("function"),
+      title: TEASER,
+      viewport: [["viewport", "width=480, user-scalable=no, uc-user-scalable=no, target-densitydpi=high-dpi"]],
+    });
   });
 }

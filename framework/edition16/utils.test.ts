@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { clone, collisionCheck, extend, objExtend, Timer16 } from "./utils";
+import { Observer } from "../core/classes";
+import { clone, collisionCheck, createCommandFuns, extend, objExtend, Timer16 } from "./utils";
 
 describe("clone", () => {
   it.each([
@@ -75,6 +76,28 @@ describe("collisionCheck halves sizes toward zero", () => {
     [[0, 0, -3, 10, -8, 0, 9, 10], false], // a 32-bit shift would halve -3 to -2 and hit
   ] as const)("%j → %s", (args, hit) => {
     expect(collisionCheck(...(args as unknown as Parameters<typeof collisionCheck>))).toBe(hit);
+  });
+});
+
+describe("the observer shortcuts", () => {
+  it("register and unregister a list; a missing list or observer does nothing", () => {
+    const c = createCommandFuns({});
+    const o = new Observer();
+    const seen: unknown[] = [];
+    const f = (v: unknown) => seen.push(["f", v]);
+    const g = (v: unknown) => seen.push(["g", v]);
+    c.rangeRegisterNotify(o, [f, g]);
+    o.notify(1);
+    c.rangeUnRegisterNotify(o, [f]);
+    o.notify(2);
+    expect(seen).toEqual([
+      ["f", 1],
+      ["g", 1],
+      ["g", 2],
+    ]);
+    expect(() => c.rangeRegisterNotify(o, undefined as never)).not.toThrow();
+    expect(() => c.rangeUnRegisterNotify(o, null as never)).not.toThrow();
+    expect(() => c.rangeRegisterNotify(null, [f])).not.toThrow();
   });
 });
 

@@ -18,10 +18,10 @@ export function createCommandFuns<B>(base: B) {
       observer?.unregister(fn);
     },
     rangeRegisterNotify(observer: Observer | null | undefined, fns: Listener[]) {
-      if (observer) for (const f of fns) observer.register(f);
+      if (observer) for (const f of fns ?? []) observer.register(f);
     },
     rangeUnRegisterNotify(observer: Observer | null | undefined, fns: Listener[]) {
-      if (observer) for (const f of fns) observer.unregister(f);
+      if (observer) for (const f of fns ?? []) observer.unregister(f);
     },
     getRandom,
     getArray,
