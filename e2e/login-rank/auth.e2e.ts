@@ -233,6 +233,11 @@ test.describe("inside WeChat", () => {
     await page.clock.runFor(2000);
     await expect(page.locator("body")).toBeVisible();
     expect(dialogs.seen).toEqual([]);
+    // the option menu is asked for by the ready step and again by the failure branch
+    await page.clock.runFor(2000);
+    await expect
+      .poll(async () => (await wx.calls("call")).map((c) => c.name))
+      .toEqual(["showOptionMenu", "showOptionMenu"]);
 
     // a failing user query and a failing submit: a message with status and text, no callback
     await page.evaluate(() => (window as any).fxAuth.getDarroweyUser("tok-1"));

@@ -25,9 +25,17 @@ async function start(page: Page) {
   await expect(page.locator("#questionLine")).toHaveClass("titQuention");
 }
 
-const points = async (standins: {
-  inspect(n: string): Promise<{ requests: Array<{ query: Record<string, string> }> }>;
-}) => (await standins.inspect("weidao-stats")).requests.map((r) => r.query.p);
+/** The statistics requests made so far, once every ping script has loaded: the address as it is, no query. */
+const points = async (
+  page: Page,
+  standins: { inspect(n: string): Promise<{ requests: Array<{ path: string; query: Record<string, string> }> }> },
+) => {
+  await expect(page.locator("script[src*='/__stats/']")).toHaveCount(0);
+  return (await standins.inspect("weidao-stats")).requests.map(
+    (r) => r.path + (Object.keys(r.query).length ? "?…" : ""),
+  );
+};
+const STAT = "/__stats/weidao.js";
 
 test.describe("inside WeChat", () => {
   test.use(phone());
@@ -39,6 +47,7 @@ test.describe("inside WeChat", () => {
   }) => {
     await wx.install();
     await start(page);
+    await expect.poll(() => points(page, standins)).toEqual([STAT]);
     await expect(page).toHaveTitle(TITLE);
     await expect(page.locator("#introduction")).toHaveCount(0);
     await expect(page.locator("#sexRow")).toHaveCount(0);
@@ -55,6 +64,8 @@ test.describe("inside WeChat", () => {
       img_width: "120",
       img_height: "120",
     });
+    // a timeline share answered ok counts
+    await expect.poll(() => points(page, standins)).toEqual([STAT, STAT]);
 
     expect(await play(page, "111111111")).toEqual([1, 2, 4, 6, 8, 11, 14, 17, 20]);
     await expect(page.locator("#resultType")).toHaveAttribute("alt", "我属于自由愉悦的水果香型");
@@ -70,8 +81,8 @@ test.describe("inside WeChat", () => {
     await wx.raise("menu:share:appmessage");
     const [friend] = await wx.invokes("sendAppMessage");
     expect(friend.params).toMatchObject({ title: "我属于自由愉悦的水果香型，小伙伴快来测你是哪种味道吧！" });
-    // visit, use, and a share point only after the timeline answered ok
-    await expect.poll(() => points(standins)).toEqual(["visit", "share", "use"]);
+    // the result counts a use; a friend share counts nothing
+    await expect.poll(() => points(page, standins)).toEqual([STAT, STAT, STAT]);
   });
 
   test("result C, then a retry: the share still carries C's sentence; a cancelled timeline share counts nothing", async ({
@@ -91,7 +102,7 @@ test.describe("inside WeChat", () => {
     await wx.raise("menu:share:timeline");
     const [tl] = await wx.invokes("shareTimeline");
     expect((tl.params as { title: string }).title).toBe("我属于坚强爽快的青草香型，小伙伴快来测你是哪种味道吧！");
-    await expect.poll(() => points(standins)).toEqual(["visit", "use"]);
+    await expect.poll(() => points(page, standins)).toEqual([STAT, STAT]);
   });
 
   test("result D through the single-picture questions, where a tap on the picture does nothing", async ({

@@ -20,9 +20,9 @@ let sharedTitle: string | null = null;
 
 // ---- statistics
 
-function statPoint(point: "visit" | "use" | "share"): void {
-  if (!cfg.stats) return;
-  pingScript(cfg.stats + (cfg.stats.includes("?") ? "&" : "?") + "p=" + point);
+/** A visit, a use or a share: each requests the statistics address as it is. */
+function statPoint(): void {
+  pingScript(cfg.stats);
 }
 
 // ---- elements
@@ -145,7 +145,7 @@ export function refreshAnswer(r: number): void {
   const result = content.answer[r];
   const main = byId("mainContent");
   if (!result || !main) return;
-  statPoint("use");
+  statPoint(); // a use
   showTitle(1);
   byId("answerBlock")?.remove();
   byId("questionLine")?.remove();
@@ -203,7 +203,7 @@ export function shareToFre(title: string | null = null, bridge: WxBridge | undef
   };
   bridge.on("menu:share:timeline", () => {
     bridge.invoke("shareTimeline", record, (res) => {
-      if (res?.err_msg === "share_timeline:ok") statPoint("share");
+      if (res?.err_msg === "share_timeline:ok") statPoint(); // a share
     });
   });
   bridge.on("menu:share:appmessage", () => {
@@ -215,6 +215,6 @@ export function shareToFre(title: string | null = null, bridge: WxBridge | undef
 
 onBridgeReady(() => shareToFre(sharedTitle), { form: "standard" });
 window.addEventListener("load", () => {
-  statPoint("visit");
+  statPoint(); // a visit
   init();
 });
