@@ -34,4 +34,8 @@ export const smokeAllow: Record<string, SmokeAllowance> = {
   },
   "game/mstw/index.html": escapeRoom,
   "game/mstw/wx.html": escapeRoom,
+  "game/Mirrowen/index.html": {
+    missing: [/^\/game\/Mirrowen\/assets\/js\/wx4syt\.js$/],
+    why: "the character edition names its share wrapper under assets/js/, but the wrapper lies in js/, so it never runs",
+  },
 };

@@ -251,6 +251,245 @@ export const settings = {
     shareImg: setting("SITE_ZIDEZEVIZIDOVE_SHARE_IMG", "/game/zidezevizidove/icon.png"),
     link: setting("SITE_ZIDEZEVIZIDOVE_LINK", "/game/zidezevizidove/"),
   },
+  /** Frog-swap puzzle (games/qwgh). */
+  qwgh: {
+    /** Folder of its pictures and sound, with a trailing "/"; empty: beside the page. */
+    assets: setting("SITE_QWGH_ASSETS", ""),
+    /** The game site's more-games page ("更多游戏"). */
+    moreGames: setting("SITE_QWGH_MORE_GAMES", "/game/"),
+    /** Footer script of the game site's "/test/" folder (https); empty: not loaded. */
+    footer: setting("SITE_QWGH_FOOTER", ""),
+    /** Analytics kit (https) and the global name of its event queue; empty: not loaded, nothing recorded. */
+    statKit: setting("SITE_QWGH_STAT_KIT", ""),
+    statQueue: setting("SITE_QWGH_STAT_QUEUE", ""),
+    /** The queue's command that records a custom variable. */
+    statCommand: setting("SITE_QWGH_STAT_COMMAND", "setCustomVar"),
+  },
+  /** River-crossing puzzle (games/selang). */
+  selang: {
+    /** The game site's home (`more`, the picture link, `mebtnopenurl`). */
+    home: setting("SITE_SELANG_HOME", "/game/"),
+    /** Share picture and the game's address on the game site. */
+    shareImg: setting("SITE_SELANG_SHARE_IMG", "/game/selang/icon.png"),
+    link: setting("SITE_SELANG_LINK", "/game/selang/"),
+    /** The hint article offered after the third failure. */
+    hintArticle: setting("SITE_SELANG_HINT", "/outside/article/"),
+    /** The game site's share script (https), loaded first; empty: the page's own binding alone. */
+    shareScript: setting("SITE_SELANG_SHARE_SCRIPT", ""),
+  },
+  /** Tickle game (games/naoyangyang). */
+  naoyangyang: {
+    /** Picture folder of the style sheet ("35/…", "4.png" below it), with a trailing "/". */
+    pictures: setting("SITE_NAOYANGYANG_PICTURES", "/vapp/"),
+    /** The game site's game list and home, and the game's address there (shared). */
+    gameList: setting("SITE_NAOYANGYANG_GAME_LIST", "/game/"),
+    home: setting("SITE_NAOYANGYANG_HOME", "/"),
+    link: setting("SITE_NAOYANGYANG_LINK", "/game/naoyangyang/"),
+  },
+  /** Light-bulb puzzle page (games/diandeng). */
+  diandeng: {
+    /** `mebtnopenurl`: the site's game list. */
+    gameList: setting("SITE_DIANDENG_GAME_LIST", "/game/"),
+    /** The puzzle's page on the game site (shared). */
+    link: setting("SITE_DIANDENG_LINK", "/game/diandeng/"),
+  },
+  /** Pages of separately supplied games (cjrst, jianren, mingxuanyixian, ygj, yibihua, jg). */
+  supplied: {
+    /** Colour-flood and pair-matching pages: `mebtnopenurl` and the shared addresses and pictures. */
+    gameList: setting("SITE_SUPPLIED_GAME_LIST", "/game/"),
+    cjrstLink: setting("SITE_CJRST_LINK", "/game/cjrst/"),
+    jianrenLink: setting("SITE_JIANREN_LINK", "/game/jianren/"),
+    /** Rope page: `mebtnopenurl` (an article), share picture and address, the site's address (body `lang`). */
+    ropeArticle: setting("SITE_ROPE_ARTICLE", "/"),
+    ropeImg: setting("SITE_ROPE_IMG", "/game/mingxuanyixian/icon.png"),
+    ropeLink: setting("SITE_ROPE_LINK", "/game/mingxuanyixian/"),
+    ropeSite: setting("SITE_ROPE_SITE", "/"),
+    /** One-stroke page: home-screen bubble kit and the counter picture (https); empty: not loaded. */
+    bubbleKit: setting("SITE_YIBIHUA_BUBBLE_KIT", ""),
+    yibihuaCounter: setting("SITE_YIBIHUA_COUNTER", ""),
+    /** Its page-element library (https); empty: not loaded. */
+    yibihuaLibrary: setting("SITE_YIBIHUA_LIBRARY", ""),
+    /** Laser-defence page: advertising kit and analytics counter script (https); empty: not loaded. */
+    jgAdKit: setting("SITE_JG_AD_KIT", ""),
+    jgCounter: setting("SITE_JG_COUNTER", ""),
+  },
+  /** The colour-block game (games/se) and its character edition (games/Mirrowen). */
+  colourBlock: {
+    /** `games/se`: share picture and the game's address. */
+    seShareImg: setting("SITE_SE_SHARE_IMG", "/game/se/find.logo.png"),
+    seLink: setting("SITE_SE_LINK", "/game/se/index"),
+    /** `games/se`: advertising kit (https) and slot id, statistics counter (https) and site id; empty: not loaded. */
+    seAdKit: setting("SITE_SE_AD_KIT", ""),
+    seAdSlot: setting("SITE_SE_AD_SLOT", ""),
+    seStatKit: setting("SITE_SE_STAT_KIT", ""),
+    seStatId: setting("SITE_SE_STAT_ID", ""),
+    /** `games/Mirrowen`: share picture and address of the game on its game site. */
+    mirrowenShareImg: setting("SITE_MIRROWEN_SHARE_IMG", "/game/Mirrowen/logo.png"),
+    mirrowenLink: setting("SITE_MIRROWEN_LINK", "/game/Mirrowen/index"),
+    /** `games/Mirrowen`: the other game site's list of games (more-games links). */
+    mirrowenGameList: setting("SITE_MIRROWEN_GAME_LIST", "/game/"),
+    /** `games/Mirrowen`: the game site of the download banner, and its home (after a share, by the wrapper). */
+    mirrowenBannerLink: setting("SITE_MIRROWEN_BANNER_LINK", "/"),
+    mirrowenHome: setting("SITE_MIRROWEN_HOME", "/"),
+    /** `games/Mirrowen`: analytics kit (https) and site id; empty: not loaded (events still queue). */
+    mirrowenStatKit: setting("SITE_MIRROWEN_STAT_KIT", ""),
+    mirrowenStatId: setting("SITE_MIRROWEN_STAT_ID", ""),
+  },
+  /** The tap counter (games/shouzhi). */
+  shouzhi: {
+    /** The site's game list ("更多游戏", `mebtnopenurl`) and an article of its public account ("关注我们"). */
+    gameList: setting("SITE_SHOUZHI_GAME_LIST", "/game/"),
+    article: setting("SITE_SHOUZHI_ARTICLE", "/"),
+    /** Share picture and shared address. */
+    shareImg: setting("SITE_SHOUZHI_SHARE_IMG", "/game/shouzhi/icon.png"),
+    link: setting("SITE_SHOUZHI_LINK", "/game/shouzhi/index"),
+  },
+  /** The colour-word quiz (games/honghaishilv). */
+  honghaishilv: {
+    /** The site's list of games (`mebtnopenurl`, "更多精彩", "更多游戏") and the quiz's own page. */
+    gameList: setting("SITE_HONGHAISHILV_GAME_LIST", "/game/"),
+    link: setting("SITE_HONGHAISHILV_LINK", "/game/honghaishilv/index"),
+    /** Share-buttons kit and analytics kit (https) with its site id; empty: not loaded. */
+    shareKit: setting("SITE_HONGHAISHILV_SHARE_KIT", ""),
+    statKit: setting("SITE_HONGHAISHILV_STAT_KIT", ""),
+    statId: setting("SITE_HONGHAISHILV_STAT_ID", ""),
+  },
+  /** The log-stacking game (games/duimutou). */
+  duimutou: {
+    /** The top banner's link: the Brasquel site's mobile home. */
+    mobileHome: setting("SITE_DUIMUTOU_MOBILE_HOME", "/"),
+    /** The "更多游戏" button and the corner badge: the Brasquel site's list of games. */
+    gameList: setting("SITE_DUIMUTOU_GAME_LIST", "/game/"),
+    /** `DFW`: the game's icon on the game's site, and the game's page. */
+    shareImg: setting("SITE_DUIMUTOU_SHARE_IMG", "/game/duimutou/i/icon.png"),
+    link: setting("SITE_DUIMUTOU_LINK", "/game/duimutou/index"),
+    /** Domain of the two cookies; empty: the page's own host only. */
+    cookieDomain: setting("SITE_DUIMUTOU_COOKIE_DOMAIN", ""),
+  },
+  /** The shell game's pages game/zqyl/index.htm and wx.htm (games/zqyl). */
+  zqyl: {
+    /** `index.htm`'s link under the game: another game's page on the Quimbly site. */
+    otherGame: setting("SITE_ZQYL_OTHER_GAME", "/game/mstw/index"),
+    /** `wx.htm`'s link under the game: the Fennowar site's home. */
+    fennowarHome: setting("SITE_ZQYL_FENNOWAR_HOME", "/outside/fennowar/"),
+    /** The top advertising slot's kit (https) and slot id; empty: not loaded. */
+    adKit: setting("SITE_ZQYL_AD_KIT", ""),
+    adSlot: setting("SITE_ZQYL_AD_SLOT", ""),
+    /** `index.htm` only: the analytics counter's kit (https) and site id; empty: not loaded. */
+    statKit: setting("SITE_ZQYL_STAT_KIT", ""),
+    statId: setting("SITE_ZQYL_STAT_ID", ""),
+  },
+  /** The dialect quiz (games/fangyan). */
+  fangyan: {
+    /** Share picture and the quiz page's shared address (no query). */
+    shareImg: setting("SITE_FANGYAN_SHARE_IMG", "/game/fangyan/20140725ywh1200.jpg"),
+    /** The share report only goes out for an address with a named host (the test build's default has one). */
+    link: setting(
+      "SITE_FANGYAN_LINK",
+      env.SITE_TEST ? "http://fangyan.test/game/fangyan/index" : "/game/fangyan/index",
+    ),
+    /** The quiz's own address on its site, sent in every share report as `action_link`. */
+    actionLink: setting("SITE_FANGYAN_ACTION_LINK", "/game/fangyan/index"),
+    /** The public account's follow page (inside WeChat) and the site's home (elsewhere). */
+    follow: setting("SITE_FANGYAN_FOLLOW", "/outside/article/"),
+    home: setting("SITE_FANGYAN_HOME", "/"),
+    /** The counter and the ad slot at the end of the page (https kits); empty: not loaded. */
+    statKit: setting("SITE_FANGYAN_STAT_KIT", ""),
+    statId: setting("SITE_FANGYAN_STAT_ID", ""),
+    adKit: setting("SITE_FANGYAN_AD_KIT", ""),
+    adSlot: setting("SITE_FANGYAN_AD_SLOT", ""),
+  },
+  /** The chain-reaction game (games/shit). */
+  shit: {
+    /** `mebtnopenurl` and the bottom bar's "游戏列表": the site's game list. */
+    gameList: setting("SITE_SHIT_GAME_LIST", "/game/"),
+    /** The bottom bar's "关注收藏": the site's home. */
+    home: setting("SITE_SHIT_HOME", "/"),
+    /** `timeLineLink`: the game's page. */
+    link: setting("SITE_SHIT_LINK", "/game/shit/index"),
+    /** Account id queued for the analytics kit (whose loader the page does not include). */
+    statAccount: setting("SITE_SHIT_STAT_ACCOUNT", ""),
+  },
+  /** The dragon shooter (games/hl). */
+  dragon: {
+    /** The site's public-account id, sent as the share's "appid". */
+    appId: setting("SITE_DRAGON_APP_ID", "wx0000000000000000"),
+    /** Share picture (the game's logo). */
+    shareImg: setting("SITE_DRAGON_SHARE_IMG", "/game/hl/library/logo.png"),
+    /** The game's own page folder: shared, and reloaded 1500 ms after a share. */
+    link: setting("SITE_DRAGON_LINK", "/game/hl/"),
+    /** The statistics service's counter picture for the site's account, shown in the banner frame. */
+    counter: setting("SITE_DRAGON_COUNTER", "/__counter/hl.gif"),
+    /** Style sheet of the web-font service declaring the display faces (https); empty: not loaded. */
+    fontSheet: setting("SITE_DRAGON_FONT_SHEET", ""),
+    /** Analytics kit the page loads (https) and never calls; empty: not loaded. */
+    statKit: setting("SITE_DRAGON_STAT_KIT", ""),
+  },
+  /** The card trick: first copy game/durezovo/index, second copy game/dxs/wx.htm (games/durezovo, games/dxs). */
+  cardTrick: {
+    /** WeChat's web-game report service, with its first query pair "1=1" (first copy only). */
+    webGameReport: setting("SITE_CARDTRICK_WEBGAME_REPORT", "/cgi-bin/mmsupport-bin/webgamereport?1=1"),
+    /** Prefix of the buttons' click-report tags, when a click-statistics kit is on the page. */
+    clickTag: setting("SITE_CARDTRICK_CLICK_TAG", "cardtrick"),
+    /** First copy: WeChat app id, share picture, its own address, the timing beacon's report address (with its query). */
+    appId: setting("SITE_DUREZOVO_APP_ID", ""),
+    shareImg: setting("SITE_DUREZOVO_SHARE_IMG", "/game/durezovo/images/logo-wx.png"),
+    link: setting("SITE_DUREZOVO_LINK", "/game/durezovo/index"),
+    beacon: setting("SITE_DUREZOVO_BEACON", "/__speed/durezovo?page=durezovo"),
+    /** First copy: the public account's article behind "关注我们", and the copy tip's link label. */
+    article: setting("SITE_DUREZOVO_ARTICLE", "/outside/article/"),
+    brand: setting("SITE_DUREZOVO_BRAND", "Selvarine"),
+    /** Second copy: WeChat app id, share picture, its own address. */
+    dxsAppId: setting("SITE_DXS_APP_ID", ""),
+    dxsShareImg: setting("SITE_DXS_SHARE_IMG", "/game/dxs/logo-wx.png"),
+    dxsLink: setting("SITE_DXS_LINK", "/game/dxs/wx.htm"),
+    /** Second copy: the other host's picture folder (preload list, card sheet 1), with a trailing "/". */
+    dxsPictures: setting("SITE_DXS_PICTURES", "/game/dxs/"),
+    /** Second copy: the game site's home behind "更多好玩的游戏". */
+    dxsHome: setting("SITE_DXS_HOME", "/outside/game-site/"),
+  },
+  /** The bun-eating contest (games/baozi). */
+  baozi: {
+    /** The waiting picture preloaded first (an outside address in production). */
+    waitPicture: setting("SITE_BAOZI_WAIT_PICTURE", "/game/baozi/images/wait.gif"),
+    /** The shared page and its picture (the game's `images/c4.png`). */
+    link: setting("SITE_BAOZI_LINK", "/game/baozi/index"),
+    shareImg: setting("SITE_BAOZI_SHARE_IMG", "/game/baozi/images/c4.png"),
+    /** The game site's home, behind the result screen's home button. */
+    home: setting("SITE_BAOZI_HOME", "/"),
+    /** The visit-statistics kit (https) and its site id; empty: not loaded. */
+    statKit: setting("SITE_BAOZI_STAT_KIT", ""),
+    statId: setting("SITE_BAOZI_STAT_ID", ""),
+  },
+  /** The gesture game (games/vado). */
+  vado: {
+    /** `mebtnopenurl`: the site's game list (more games, after a share). */
+    gameList: setting("SITE_VADO_GAME_LIST", "/game/"),
+    /** Share picture and shared address (`timeLineLink`) of the game. */
+    shareImg: setting("SITE_VADO_SHARE_IMG", "/game/vado/icon.png"),
+    link: setting("SITE_VADO_LINK", "/game/vado/index"),
+    /** The two analytics kits written when the page is ready (https) and their site ids; empty: not loaded. */
+    statKit: setting("SITE_VADO_STAT_KIT", ""),
+    statId: setting("SITE_VADO_STAT_ID", ""),
+    counterKit: setting("SITE_VADO_COUNTER_KIT", ""),
+    counterId: setting("SITE_VADO_COUNTER_ID", ""),
+  },
+  /** The picture IQ test (games/zstz). */
+  zstz: {
+    /** After a share: the quiz site's list (`-500shou.htm`, `index.htm`) and the game site's home (`wx.htm`). */
+    quizList: setting("SITE_ZSTZ_QUIZ_LIST", "/ceshi/index"),
+    gameHome: setting("SITE_ZSTZ_GAME_HOME", "/"),
+    /** `wx.htm`'s absolute share picture and shared address. */
+    wxImg: setting("SITE_ZSTZ_WX_IMG", "/game/zstz/22.jpg"),
+    wxLink: setting("SITE_ZSTZ_WX_LINK", "/game/zstz/wx.htm"),
+    /** The advertising kit (https) and its top and bottom slot ids; empty: not loaded. */
+    adKit: setting("SITE_ZSTZ_AD_KIT", ""),
+    adTop: setting("SITE_ZSTZ_AD_TOP", ""),
+    adBottom: setting("SITE_ZSTZ_AD_BOTTOM", ""),
+    /** The first copy's visit counter (https) and its site id; empty: not loaded. */
+    statKit: setting("SITE_ZSTZ_STAT_KIT", ""),
+    statId: setting("SITE_ZSTZ_STAT_ID", ""),
+  },
 } as const;
 
 export { setting };

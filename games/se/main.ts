@@ -1,0 +1,37 @@
+// The colour-block game: configuration and share record, `Game`, the screen
+// loader with the share binding, then `API` with the colour renderer.
+import "./globals";
+import { kitAddress, settings } from "../../site/settings";
+import { absoluteAddress } from "../../site/weixin/record";
+import { BLOCK_FADE, CONFIG, DIALOG_FADE, LV_TITLES, shareSentence, TEXT } from "./data";
+import { createGame, type Renderers } from "./game";
+import { bindShare, createLoader, loadKit } from "./page";
+import { createColourRenderer } from "./renderer";
+
+const s = settings.colourBlock;
+const w = window;
+
+w._config = CONFIG;
+w.shareData = {
+  imgUrl: absoluteAddress(s.seShareImg),
+  timeLineLink: absoluteAddress(s.seLink),
+  tTitle: TEXT.tTitle,
+  tContent: TEXT.tContent,
+};
+const api: Renderers = {};
+const game = createGame(CONFIG, api, { blockFade: BLOCK_FADE, dialogFade: DIALOG_FADE });
+w.Game = game;
+
+createLoader(() => game).init();
+bindShare({
+  title: () =>
+    (game.lastLv ?? -1) > 0
+      ? shareSentence((game.lastLv as number) + 1, game.lastGamePercent ?? 0, game.lastGameTxt ?? "")
+      : (w.shareData?.tTitle ?? ""),
+});
+
+w.API = api;
+api.color = createColourRenderer(LV_TITLES);
+
+loadKit(kitAddress(s.seAdKit), s.seAdSlot);
+loadKit(kitAddress(s.seStatKit), s.seStatId);

@@ -1,0 +1,91 @@
+// Page glue of the colour-block games: the screen loader (start screen and play
+// button), the share binding built on the last finished game, and the kits.
+import { pingScript } from "../../common/ping";
+import { hide, show } from "../../platform/dom/fade";
+import { getBridge, onBridgeReady, type WxResponse } from "../../platform/wechat/bridge";
+import type { ShareData } from "../../site/share/glue";
+import { type GameRecord, onTapStart, type ScreenLoader } from "./game";
+
+const $ = (id: string) => document.getElementById(id);
+
+export interface LoaderOptions {
+  /** Wait before the start screen shows, ms (0: at once). */
+  delay?: number;
+  /** Extra set-up once the loader runs (banners, event taps). */
+  initEvent?: () => void;
+}
+
+/** The screen loader: binds the play button, then shows the start screen. */
+export function createLoader(game: () => GameRecord, opts: LoaderOptions = {}): ScreenLoader {
+  const loader = {
+    init() {
+      loader.initEvent();
+      loader.loading();
+    },
+    loading() {
+      // the picture mode is off, so nothing is preloaded
+      if (opts.delay) setTimeout(() => loader.render(), opts.delay);
+      else loader.render();
+    },
+    render() {
+      hide($("loading"));
+      show($("index"));
+    },
+    initEvent() {
+      for (const btn of document.querySelectorAll<HTMLElement>(".play-btn"))
+        onTapStart(btn, () => {
+          hide($("index"));
+          game().init(btn.dataset.type || "color", $("room"), loader);
+        });
+      opts.initEvent?.();
+    },
+  };
+  return loader;
+}
+
+export interface ShareOptions {
+  title: () => string;
+  onAppMessage?: (res: WxResponse) => void;
+  onTimeline?: (res: WxResponse) => void;
+}
+
+/** WeChat's two share menu events, answered with `shareData` and the title of the moment. */
+export function bindShare(opts: ShareOptions): void {
+  onBridgeReady(
+    () => {
+      const bridge = getBridge();
+      if (!bridge) return;
+      const data = () => window.shareData as ShareData;
+      bridge.on("menu:share:appmessage", () => {
+        const d = data();
+        bridge.invoke(
+          "sendAppMessage",
+          { img_url: d.imgUrl, link: d.timeLineLink, desc: d.tContent, title: opts.title() },
+          (res) => opts.onAppMessage?.(res),
+        );
+      });
+      bridge.on("menu:share:timeline", () => {
+        const d = data();
+        bridge.invoke(
+          "shareTimeline",
+          {
+            img_url: d.imgUrl,
+            img_width: "640",
+            img_height: "640",
+            link: d.timeLineLink,
+            desc: d.tContent,
+            title: opts.title(),
+          },
+          (res) => opts.onTimeline?.(res),
+        );
+      });
+    },
+    { form: "standard" },
+  );
+}
+
+/** Loads a kit (https or same-site) with its id; nothing when either is unset. */
+export function loadKit(address: string, id: string): void {
+  if (!address || !id) return;
+  pingScript(address + (address.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(id));
+}
