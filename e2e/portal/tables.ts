@@ -114,5 +114,4 @@ export const NOT_YET_BUILT: readonly string[] = [
   "/game/feidegenggao/index",
   "/game/mingxuanyixian/index",
   "/game/selang/index",
-  "/game/Tavrillon/index",
 ];

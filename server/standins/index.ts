@@ -1,5 +1,6 @@
 // Every local stand-in the server answers with; a service's module adds itself here.
 import auth from "./auth";
+import bearPing from "./bearping";
 import coins from "./coins";
 import fixture from "./fixture";
 import gameshell from "./gameshell";
@@ -16,3 +17,4 @@ register(coins);
 register(auth, weidaoStats);
 register(quiz);
 register(tilebird);
+register(bearPing);
