@@ -92,7 +92,6 @@ export const TILES: Array<{ link: string; picture: string; text: string }> = [
  * page lands: the link check then requires it, and fails while it is still listed.
  */
 export const NOT_YET_BUILT: readonly string[] = [
-  "/game/durezovo/index",
   "/game/jg/index",
   "/game/zuqiu/index",
   "/game/naoyangyang/index",

@@ -1,6 +1,7 @@
 // Every local stand-in the server answers with; a service's module adds itself here.
 import auth from "./auth";
 import bearPing from "./bearping";
+import { speedBeacon, webGameReport } from "./cardtrick";
 import coins from "./coins";
 import fixture from "./fixture";
 import gameshell from "./gameshell";
@@ -18,3 +19,4 @@ register(auth, weidaoStats);
 register(quiz);
 register(tilebird);
 register(bearPing);
+register(webGameReport, speedBeacon);
