@@ -117,6 +117,19 @@ describe("check", () => {
     expect(requests).toEqual([]);
   });
 
+  it("a lasting store that refuses counts as none: the page runs plain", () => {
+    setAgent(WX);
+    const refuse = vi.spyOn(localStorage, "getItem").mockImplementation(() => {
+      throw new DOMException("refused", "SecurityError");
+    });
+    const c = new AuthDarrowey("vado");
+    c.ready = vi.fn();
+    expect(() => c.check()).not.toThrow();
+    expect(c.ready).toHaveBeenCalledTimes(1);
+    expect(requests).toEqual([]);
+    refuse.mockRestore();
+  });
+
   it("connect success without a token leaves for the login entry without the page's uid", async () => {
     setAgent(WX);
     history.replaceState(null, "", "/g/?a=1&uid=u%207&b=2");

@@ -64,6 +64,15 @@ function lastingStore(): Storage | null {
   }
 }
 
+/** A store's value, or null when the store is missing or refuses. */
+function readItem(store: Storage | null, key: string): string | null {
+  try {
+    return store?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function sessionStore(): Storage | null {
   try {
     return window.sessionStorage ?? null;
@@ -129,15 +138,26 @@ export class AuthDarrowey {
       this.doReady();
       return;
     }
-    const token = store.getItem(TOKEN_KEY);
+    let token: string | null;
+    try {
+      token = store.getItem(TOKEN_KEY);
+    } catch {
+      // a store that refuses counts as no lasting store
+      this.doReady();
+      return;
+    }
     if (token) {
       this.accessToken = token;
       this.doReady();
     }
     const session = sessionStore();
-    if (session?.getItem("errcode") != null) {
-      session.removeItem("errcode");
-      session.removeItem("errmsg");
+    if (readItem(session, "errcode") != null) {
+      try {
+        session?.removeItem("errcode");
+        session?.removeItem("errmsg");
+      } catch {
+        // nothing more to clear
+      }
       this.doReady();
       return;
     }
@@ -212,7 +232,11 @@ export class AuthDarrowey {
       (answer) => {
         const code = answer?.errcode;
         if (code !== undefined && code !== null && code !== "" && code !== 0 && code !== "0") {
-          lastingStore()?.removeItem(TOKEN_KEY);
+          try {
+            lastingStore()?.removeItem(TOKEN_KEY);
+          } catch {
+            // a refusing store keeps nothing anyway
+          }
           this.accessToken = null;
           this.checkDarroweyAuth();
           return;
