@@ -1,0 +1,5 @@
+// The dialect quiz page.
+import "./style.css";
+import { startPage } from "./page";
+
+startPage();

@@ -1,0 +1,4 @@
+// The recommendation box, written where this script stands.
+import { writeBox } from "../../site/tuijian/box";
+
+writeBox();
