@@ -96,7 +96,6 @@ export const NOT_YET_BUILT: readonly string[] = [
   "/game/zuqiu/index",
   "/game/naoyangyang/index",
   "/game/jianren/index",
-  "/game/hl/index",
   "/game/razaze/index",
   "/game/yibihua/index",
   "/game/cjrst/index",
