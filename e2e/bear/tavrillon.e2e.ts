@@ -225,6 +225,13 @@ test("rewards from didShare show on the end screen; cookies keep the best of 240
   expect(await yellow(79 + 8, 309 + 10)).toBe(true);
   expect(await yellow(188 + 8, 320 + 10)).toBe(true);
   expect(await yellow(276 + 8, 320 + 10)).toBe(true);
+
+  // the end screen's home zone leaves for the site's home
+  await page.route(
+    (u) => u.pathname === "/",
+    (r) => r.fulfill({ contentType: "text/html", body: "<title>home</title>" }),
+  );
+  await Promise.all([page.waitForURL((u) => u.pathname === "/"), touch(page, "touchstart", 200, 400)]);
 });
 
 test("the title's home zone leaves for the site's home; its edge starts the run", async ({ page, wx }) => {

@@ -3,14 +3,17 @@ import { fakeSurface } from "./fakesurface";
 import {
   endCheck,
   feverStep,
+  hop,
   itemTurn,
   jump,
   LOG,
   motionStep,
   OBSTACLE,
   PICKUP,
+  requestJump,
   runnerTurn,
   STAR,
+  stumble,
   THROWN,
 } from "./rules";
 import { g, stini } from "./state";
@@ -189,6 +192,24 @@ describe("track model, jump, score and end", () => {
     expect(g.runnerTrack).toBeCloseTo(199.9875, 9);
     expect(g.gap).toBeCloseTo(40, 9);
     expect(g.bearTrack - g.runnerTrack).toBeCloseTo(28, 9);
+  });
+
+  it("a release jumps only after a flick above 10 and never during a jump, stumble or hop", () => {
+    stini();
+    g.swipeStep = 10;
+    requestJump();
+    expect(g.jumpTimer).toBe(0);
+    g.swipeStep = 11;
+    for (const start of [jump, stumble, hop]) {
+      start();
+      runnerTurn();
+      const left = g.jumpTimer;
+      requestJump();
+      expect(g.jumpTimer).toBe(left);
+    }
+    while (g.jumpTimer > 0) runnerTurn();
+    requestJump();
+    expect([g.jumpTimer, g.jumpFrame]).toEqual([21, 101]);
   });
 
   it("a jump rises 77 pixels at its 11th frame and lands at its 21st", () => {
