@@ -136,6 +136,25 @@ test("a share during a run above 500 points carries the score", async ({ page, w
   );
 });
 
+test("with only the older attach form the page plays and shares under both ready names", async ({ page, wx }) => {
+  await wx.install({ mode: "attach" });
+  await open(page);
+  await page.locator("#alertbox_ok").tap();
+  await page.clock.runFor(17 * 50);
+  await drop(page);
+  await expect(page.locator("#score")).toHaveText("34");
+  await wx.waitForHandler("menu:share:timeline");
+  expect((await wx.calls("on")).map((c) => c.name)).toEqual([
+    "menu:share:appmessage",
+    "menu:share:timeline",
+    "menu:share:appmessage",
+    "menu:share:timeline",
+  ]);
+  await wx.raise("menu:share:timeline");
+  const [share] = await wx.invokes("shareTimeline");
+  expect(share?.params).toMatchObject({ link: new URL(page.url()).origin + PAGE, title: TITLE });
+});
+
 test("menu pages: pause, slide and resume; the restart question", async ({ page }) => {
   await open(page);
   await page.locator("#alertbox_ok").tap();

@@ -33,7 +33,12 @@ function bindLinks(): void {
 }
 
 function firstinit(): void {
-  document.addEventListener("touchmove", (e) => e.preventDefault(), { passive: false });
+  // older browsers offer only the attach form on the document: use the handler property
+  if (typeof document.addEventListener === "function") {
+    document.addEventListener("touchmove", (e) => e.preventDefault(), { passive: false });
+  } else {
+    document.ontouchmove = (e) => e.preventDefault();
+  }
   const played = cookieNumber(COOKIE.played);
   const best = cookieNumber(COOKIE.best);
   setRecords(best, played);
