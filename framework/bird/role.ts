@@ -12,6 +12,7 @@ import {
   type Rect4,
   STOP_DS,
 } from "../action/role";
+import { RoleCommon } from "../action/rolebase";
 import { Sprite, type SpriteFrame } from "../action/sprite";
 import type { BoxTest, Path } from "../core/comm";
 import { TRANS } from "../core/draw";
@@ -35,7 +36,7 @@ function toFrames(frames: ActionDescription["frames"]): SpriteFrame[] {
   return frames.map((f) => ({ args: [f[0], f[1] || 0, f[2] || 0], step: f[3] || 0 }));
 }
 
-export class RoleLite {
+export class RoleLite extends RoleCommon {
   x: number;
   y: number;
   dx = 0;
@@ -81,6 +82,7 @@ export class RoleLite {
     readonly frameTable: FrameRecord[] = [],
     actions: ActionDescription[] = [],
   ) {
+    super();
     this.x = x || 0;
     this.y = y || 0;
     this.mapOffx = this.x;
@@ -121,59 +123,9 @@ export class RoleLite {
     return this;
   }
 
-  getSprite(index?: number): Sprite | undefined {
-    return this.sprites[index === undefined ? this.current : index];
-  }
-
-  getFrame(index?: number): FrameRecord | undefined {
-    if (index !== undefined) return this.frameTable[index];
-    const f = this.getSprite()?.getFrame();
-    return f ? this.frameTable[f.args[0]] : undefined;
-  }
-
-  private mirrored(): boolean {
-    const s = this.getSprite();
-    return !!s && s.trans !== TRANS.TRANS_NONE;
-  }
-
-  getCurrent(): number {
-    return this.mirrored() ? -this.current : this.current;
-  }
-
-  setTrans(trans: number): this {
-    const s = this.getSprite();
-    if (s) s.trans = trans;
-    return this;
-  }
-
-  lockSprite(): this {
-    this.locked = true;
-    return this;
-  }
-
-  unlockSprite(): this {
-    this.locked = false;
-    return this;
-  }
-
   setStep(step?: number): this {
     this.step = step || 0;
     for (const s of this.sprites) s.setStep(this.step);
-    return this;
-  }
-
-  setLoop(flag?: boolean): this {
-    for (const s of this.sprites) s.setLoop(flag);
-    return this;
-  }
-
-  setMoveDs(table?: number[]): this {
-    this.moveDs = table ?? MOVE_DS.slice();
-    return this;
-  }
-
-  setStopDs(table?: number[]): this {
-    this.stopDs = table ?? STOP_DS.slice();
     return this;
   }
 
@@ -250,31 +202,6 @@ export class RoleLite {
     return this;
   }
 
-  /** While a registered picture is still loading, its bench picture stands in, bottom-centred on the role. */
-  private drawBench(name: string, w: number, h: number): void {
-    const e = this.host.getImage(name) as
-      | { src?: string; loaded?: boolean; bench?: BenchDescription; benchId?: string }
-      | undefined;
-    if (!e || e.src === undefined || e.loaded || !e.bench) return;
-    const b = e.bench;
-    const id = b.id ?? e.benchId;
-    if (!id) return;
-    const z = this.zoom;
-    const bw = w * z;
-    const bh = h * z;
-    this.host.canvas.drawImage(
-      id,
-      b.sx ?? 0,
-      b.sy ?? 0,
-      b.sw ?? w,
-      b.sh ?? h,
-      cut(this.x + this.dx - bw / 2),
-      cut(this.y + this.dy - bh),
-      bw,
-      bh,
-    );
-  }
-
   // ---- paths
 
   setPath(path?: Move[], skipMoveActions?: boolean): this {
@@ -289,62 +216,7 @@ export class RoleLite {
     return this;
   }
 
-  clearPath(): this {
-    this.path = [];
-    return this;
-  }
-
-  endPath(): boolean {
-    return this.path.length === 0;
-  }
-
-  moveTo(x: number, y: number, speed?: number): this {
-    if (speed !== undefined) this.speed = Math.abs(speed);
-    this.path = this.host.comm.createPath(this.mapOffx, this.mapOffy, x, y, this.speed);
-    return this;
-  }
-
-  stoped(): boolean {
-    return this.svx === undefined && this.svy === undefined;
-  }
-
   // ---- position and look
-
-  mark(x?: number, y?: number, mapOffx?: number, mapOffy?: number): this {
-    if (x !== undefined) this.x = x;
-    if (y !== undefined) this.y = y;
-    if (mapOffx !== undefined) this.mapOffx = mapOffx;
-    if (mapOffy !== undefined) this.mapOffy = mapOffy;
-    return this;
-  }
-
-  move(dx: number, dy: number): this {
-    this.x += dx || 0;
-    this.y += dy || 0;
-    return this;
-  }
-
-  setSpeed(speed?: number, xStep?: number, yStep?: number): this {
-    if (speed !== undefined) this.speed = Math.abs(speed);
-    this.xStep = xStep;
-    this.yStep = yStep;
-    return this;
-  }
-
-  setZoom(zoom: number): this {
-    this.zoom = zoom;
-    return this;
-  }
-
-  setZoomTransition(list?: number[]): this {
-    this.zoomTransition = list ?? [];
-    return this;
-  }
-
-  endZoomTransition(): this {
-    this.zoomTransition = [];
-    return this;
-  }
 
   /** Keeps the angle's absolute value, unreduced. */
   setRotate(degrees?: number): this {
@@ -354,16 +226,6 @@ export class RoleLite {
 
   rotate(degrees: number): this {
     this.angle += degrees || 0;
-    return this;
-  }
-
-  setRotateTransition(list?: number[]): this {
-    this.rotateTransition = list ?? [];
-    return this;
-  }
-
-  endRotateTransition(): this {
-    this.rotateTransition = [];
     return this;
   }
 
