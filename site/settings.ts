@@ -306,6 +306,8 @@ export const settings = {
     ropeSite: setting("SITE_ROPE_SITE", "/"),
     /** One-stroke page: home-screen bubble kit and the counter picture (https); empty: not loaded. */
     bubbleKit: setting("SITE_YIBIHUA_BUBBLE_KIT", ""),
+    /** The global the bubble kit reads its settings from. */
+    bubbleConfig: setting("SITE_YIBIHUA_BUBBLE_CONFIG", "homeBubbleConfig"),
     yibihuaCounter: setting("SITE_YIBIHUA_COUNTER", ""),
     /** Its page-element library (https); empty: not loaded. */
     yibihuaLibrary: setting("SITE_YIBIHUA_LIBRARY", ""),
@@ -489,6 +491,23 @@ export const settings = {
     /** The first copy's visit counter (https) and its site id; empty: not loaded. */
     statKit: setting("SITE_ZSTZ_STAT_KIT", ""),
     statId: setting("SITE_ZSTZ_STAT_ID", ""),
+  },
+  /** The memory test (games/razaze). */
+  razaze: {
+    /** The game site's address (before "/game/razaze/…" in the share record; empty: this site) and its home. */
+    site: setting("SITE_RAZAZE_SITE", ""),
+    home: setting("SITE_RAZAZE_HOME", "/"),
+    /** The statistics counter's picture address (https); empty: not loaded. */
+    counter: setting("SITE_RAZAZE_COUNTER", ""),
+  },
+  /** The football puzzle (games/zuqiu). */
+  zuqiu: {
+    /** More-games address, opened in a new window. */
+    sponsorUrl: setting("SITE_ZUQIU_SPONSOR_URL", "/"),
+    /** Prefix of the saved entries' keys. */
+    storagePrefix: setting("SITE_ZUQIU_STORAGE_PREFIX", "zuqiu_rozi_"),
+    /** The publisher logo picture under "assets/". */
+    preloaderLogo: setting("SITE_ZUQIU_PRELOADER_LOGO", "logo_grondavel.png"),
   },
 } as const;
 

@@ -91,18 +91,8 @@ export const TILES: Array<{ link: string; picture: string; text: string }> = [
  * Link targets (site paths) whose pages are not built yet. Remove a line when its
  * page lands: the link check then requires it, and fails while it is still listed.
  */
+// biome-ignore format: one entry a line, so each page's line can be removed alone
 export const NOT_YET_BUILT: readonly string[] = [
-  "/game/jg/index",
   "/game/zuqiu/index",
-  "/game/naoyangyang/index",
-  "/game/jianren/index",
   "/game/razaze/index",
-  "/game/yibihua/index",
-  "/game/cjrst/index",
-  "/game/diandeng/index",
-  "/game/qwgh/index",
-  "/game/TessellonJD/index",
-  "/game/feidegenggao/index",
-  "/game/mingxuanyixian/index",
-  "/game/selang/index",
 ];
