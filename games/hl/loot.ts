@@ -232,9 +232,12 @@ export function hiScore(): void {
   writeText(eightDigits(m.player.hiscore), 96, 26, 28, SCOREFONT);
 }
 
-/** The best score kept on the device; none, or not a number, is 0. */
+/** Decimal text only: "0x10" or "0b1" are not read as numbers. */
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/** The best score kept on the device; none, or not a decimal number, is 0. */
 export function initHiScore(): void {
   const stored = safeStorage.getItem(HISCORE_KEY);
-  const n = stored === null || stored.trim() === "" ? 0 : Number(stored);
+  const n = stored !== null && DECIMAL.test(stored) ? Number(stored) : 0;
   m.player.hiscore = Number.isFinite(n) ? n : 0;
 }

@@ -308,6 +308,8 @@ describe("stages and score", () => {
   it.each([
     ["12345", 12345],
     ["not a number", 0],
+    ["0x10", 0],
+    [" 250 ", 250],
     [null, 0],
   ])("a stored best of %j reads as %i", (stored, best) => {
     if (stored !== null) localStorage.setItem(HISCORE_KEY, stored);
