@@ -17,6 +17,12 @@ test("one-stroke: the program draws into its box; the bubble is set to show the 
   await expect(page.locator("#content")).toHaveClass("clsConatiner");
   await expect(page.locator("#adds")).toBeHidden();
   expect(await page.evaluate(() => (window as any).homeBubbleConfig)).toEqual({ touchIcon: true });
+  // the bubble's settings, the program, then the page-element library
+  expect(await page.$$eval("head script[src]", (list) => list.map((s) => s.getAttribute("src")))).toEqual([
+    "kits.js",
+    "js/game.js",
+    "library.js",
+  ]);
   const icon = await page.locator('link[rel="apple-touch-icon"]').getAttribute("href");
   expect((await page.request.get("/game/yibihua/" + icon)).ok()).toBe(true);
 });

@@ -45,10 +45,15 @@ test.describe("outside WeChat", () => {
     expect(await page.evaluate(() => (window as any).levelNum)).toBe(1);
   });
 
-  test("without its program the page still loads", async ({ page }) => {
+  test("without its program the page still loads; a touch on the share overlay hides it", async ({ page }) => {
     await page.goto("/game/ygj/");
     await expect(page.locator("#TimeSpan")).toHaveText("0.00");
     await page.locator("#overlay").click();
+    await expect(page.locator("#share")).toBeHidden();
+    await page.evaluate(() => (document.getElementById("share")!.style.display = "block"));
+    await expect(page.locator("#share img")).toHaveAttribute("src", "./resources/share.png");
+    await page.locator("#share img").dispatchEvent("touchstart");
+    await expect(page.locator("#share")).toBeHidden();
   });
 });
 
