@@ -167,7 +167,8 @@ const methods: ThisType<Builder & object> & Record<string, unknown> = {
   },
   // biome-ignore lint/suspicious/noThenProperty: the builder's own step name
   then(callback: (this: unknown) => void) {
-    queueOf(this).list.push(new CallFunc(callback, this));
+    // a free-standing builder's callbacks run on the node that plays them
+    queueOf(this).list.push(new CallFunc(callback, this instanceof SgNode ? this : undefined));
     return this;
   },
   repeat(times = 9999999, last = 0) {

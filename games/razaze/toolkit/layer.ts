@@ -300,9 +300,9 @@ function wrapLifecycle(): void {
         window.addEventListener("popstate", onPop);
       }
     }
-    enter.call(this);
     const scene = sg.director.getRunningScene();
     if (scene) s.context.resolve(scene);
+    enter.call(this);
   };
   proto.onExit = function (this: Layer) {
     const s = stateOf(this);

@@ -28,14 +28,11 @@ export function install(): void {
   const proto = Scene.prototype;
   const enter = proto.onEnter;
   proto.onEnter = function (this: Scene) {
-    if (this.autoReload) {
-      if (entered.has(this)) {
-        this.reload();
-        return;
-      }
-      entered.add(this);
-    }
+    const again = !!this.autoReload && entered.has(this);
+    if (this.autoReload) entered.add(this);
     enter.call(this);
+    // the replacement runs at once here, so it follows the entering
+    if (again) this.reload();
   };
   Object.assign(proto, {
     reload(this: Scene) {
@@ -45,7 +42,7 @@ export function install(): void {
     putExtra(this: Scene, key: string | Record<string, unknown>, value?: unknown) {
       const e = extrasOf(this);
       if (typeof key === "string") e[key] = value;
-      else for (const [k, v] of Object.entries(key)) if (!(k in e)) e[k] = v;
+      else for (const [k, v] of Object.entries(key)) if (!Object.hasOwn(e, k)) e[k] = v;
     },
     getExtras(this: Scene) {
       return extrasOf(this);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Label, Layer, Scene, SgNode, sg, Touch } from "../engine";
-import { Button, Defer, NO_HOST, native, Storage, TileLayer } from "./index";
+import { AnimationFragement, Button, Defer, NO_HOST, native, Storage, TileLayer } from "./index";
 import { arrayShuffle, createSprite, hexToColor, isColorString, random, tmpl } from "./utils";
 
 const seq = (...values: number[]) => {
@@ -96,6 +96,18 @@ describe("attributes and the action builder", () => {
     expect(r.duration).toBe(2 * 9999999);
   });
 
+  it("a free-standing builder's callback runs on the node that plays it", () => {
+    const n = new SgNode();
+    n.onEnter();
+    let receiver: unknown = null;
+    const frag = AnimationFragement.create().then(function (this: unknown) {
+      receiver = this;
+    });
+    n.addAction(frag).act();
+    sg.actionManager.tick(0.1);
+    expect(receiver).toBe(n);
+  });
+
   it("spawn runs sequences at the same time and reverseAll plays back", () => {
     const n = new SgNode();
     n.onEnter();
@@ -143,16 +155,16 @@ function delegated() {
   return { layer, seen, target, touch };
 }
 
-describe("touch delegation", () => {
-  const canvas = () => {
-    // a drawing context that draws nothing
-    const ctx = new Proxy({}, { get: (_t, k) => (k === "measureText" ? () => ({ width: 10 }) : () => {}) });
-    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(ctx as CanvasRenderingContext2D);
-    document.body.innerHTML = '<canvas id="gameCanvas"></canvas>';
-    sg.game.run("gameCanvas");
-    sg.view.setDesignResolutionSize(720, 1280);
-  };
+const canvas = () => {
+  // a drawing context that draws nothing
+  const ctx = new Proxy({}, { get: (_t, k) => (k === "measureText" ? () => ({ width: 10 }) : () => {}) });
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(ctx as CanvasRenderingContext2D);
+  document.body.innerHTML = '<canvas id="gameCanvas"></canvas>';
+  sg.game.run("gameCanvas");
+  sg.view.setDesignResolutionSize(720, 1280);
+};
 
+describe("touch delegation", () => {
   it("a move that stays on the target still clicks; moving onto another ends the first and gives no click", () => {
     canvas();
     const { seen, target, touch } = delegated();
@@ -249,8 +261,52 @@ describe("host bridge, stored records, scenes and the grid", () => {
   it("putExtra with a record leaves set extras alone", () => {
     const s = new Scene();
     s.putExtra("a", 1);
-    s.putExtra({ a: 2, b: 3 });
-    expect(s.getExtras()).toEqual({ a: 1, b: 3 });
+    s.putExtra({ a: 2, b: 3, toString: 4 });
+    expect(s.getExtras()).toEqual({ a: 1, b: 3, toString: 4 });
+  });
+
+  it("a layer resolves its context with the running scene before its children enter", () => {
+    canvas();
+    const scene = new Scene();
+    sg.director.runScene(scene);
+    const layer = new Layer();
+    let resolved: unknown = null;
+    layer.getContext().then((sc) => {
+      resolved = sc;
+    });
+    let seenByChild: unknown = "not entered";
+    const child = new SgNode();
+    child.onEnter = function (this: SgNode) {
+      seenByChild = resolved;
+      SgNode.prototype.onEnter.call(this);
+    };
+    layer.addChild(child);
+    scene.addChild(layer);
+    expect(seenByChild).toBe(scene);
+  });
+
+  it("an auto-reloading scene enters as usual, then is replaced by a new one on its second entry", () => {
+    canvas();
+    class Counted extends SgNode {
+      entries = 0;
+      override onEnter(): void {
+        this.entries++;
+        super.onEnter();
+      }
+    }
+    class Auto extends Scene {}
+    const s = new Auto();
+    s.autoReload = true;
+    const child = new Counted();
+    s.addChild(child);
+    sg.director.runScene(s);
+    expect(sg.director.getRunningScene()).toBe(s);
+    sg.director.runScene(s);
+    const now = sg.director.getRunningScene();
+    expect(now).toBeInstanceOf(Auto);
+    expect(now).not.toBe(s);
+    expect(child.entries).toBe(2);
+    expect(s.isRunning()).toBe(false);
   });
 
   it("settles a deferred once", () => {
