@@ -93,5 +93,4 @@ export const TILES: Array<{ link: string; picture: string; text: string }> = [
  */
 // biome-ignore format: one entry a line, so each page's line can be removed alone
 export const NOT_YET_BUILT: readonly string[] = [
-  "/game/zuqiu/index",
 ];

@@ -1,0 +1,436 @@
+// The 20 levels: lists of object records (type name, x, y, scaleX, scaleY,
+// rotation in degrees, params), in creation and drawing order.
+
+export type LevelRecord = [string, number, number, number, number, number, string[]];
+
+const r = (t: string, x: number, y: number, sx: number, sy: number, rot = 0, p = ""): LevelRecord => [
+  t,
+  x,
+  y,
+  sx,
+  sy,
+  rot,
+  [p],
+];
+
+const BALL = (x: number, y: number) => r("HERO_TYPE", x, y, 0.68, 0.68);
+const GOAL = (x: number, y: number, p: string, rot = 0, sx = 0.74, sy = 0.74) => r("AIM_TYPE", x, y, sx, sy, rot, p);
+const LAND = (x: number, y: number, rot = 0, v = "", s = 0.84) => r("LAND_TYPE", x, y, s, s, rot, v);
+const BEAM = (x: number, y: number, rot = 0, sx = 0.8, sy = 0.8) => r("STATIC_BALK_1_TYPE", x, y, sx, sy, rot);
+const SBOX = (x: number, y: number, s = 0.8, p = "") => r("STATIC_BOX_TYPE", x, y, s, s, 0, p);
+const DBOX = (x: number, y: number, s = 0.5, rot = 0, v = "") => r("DYNAMIC_BOX_TYPE", x, y, s, s, rot, v);
+const DRECT = (x: number, y: number, rot = 0, sx = 0.7, sy = 0.8, v = "") =>
+  r("DYNAMIC_RECT_TYPE", x, y, sx, sy, rot, v);
+const DTRI = (x: number, y: number, s = 0.7, rot = 0) => r("DYNAMIC_TRIANGLE_TYPE", x, y, s, s, rot);
+const HBOX = (x: number, y: number, s = 0.9, v = "") => r("HARD_BOX_TYPE", x, y, s, s, 0, v);
+const HRECT = (x: number, y: number, rot = 0, sx = 0.7, sy = 0.8, v = "") => r("HARD_RECT_TYPE", x, y, sx, sy, rot, v);
+const BOMB = (x: number, y: number, p: string, s = 0.8) => r("BOMB_TYPE", x, y, s, s, 0, p);
+const FAN = (x: number, y: number, p: string, rot = 0) => r("FAN_TYPE", x, y, 0.8, 0.8, rot, p);
+const TELE = (x: number, y: number) => r("TELEPORT_TYPE", x, y, 1, 1, 0, "A");
+const CART = (x: number, y: number, p: string, sx = 1.68) => r("TELEGA_TYPE", x, y, sx, 0.85, 0, p);
+const STAR = (x: number, y: number) => r("BONUS_STAR_TYPE", x, y, 0.8, 0.8);
+const HINT = (n: number, x: number, y: number) => r(`DECOR_HELP_${n}_TYPE`, x, y, 0.6, 0.6);
+
+/** The ball rolls right down a sloped strip once its blocker goes, onto a lower strip with the goal. */
+function rollRight(
+  dy: number,
+  blocker: LevelRecord,
+  goal = "REV",
+  dx = 0,
+  variants = ["", "4"],
+  floor = "land",
+): LevelRecord[] {
+  return [
+    LAND(94.5 + dx, 270.95 + dy, 8, variants[0]),
+    floor === "land" ? LAND(229.5 + dx, 314.25 + dy, 0, variants[1]) : BEAM(229.5 + dx, 298.8 + dy, 0, 1, 0.8),
+    BALL(92.35 + dx, 224.75 + dy),
+    blocker,
+    GOAL(257.9 + dx, 265.4 + dy, goal),
+  ];
+}
+
+/** The same, mirrored: the ball rolls left into a goal that opens to the right. */
+function rollLeft(dy: number, blocker: LevelRecord, goal = "DEF", variants = ["", "2"], floor = "land"): LevelRecord[] {
+  return rollRight(dy, blocker, goal, 0, variants, floor).map((rec) => {
+    const [t, x, y, sx, sy, rot, p] = rec;
+    return [t, 320 - x, y, sx, sy, -rot, t === "AIM_TYPE" ? [goal] : p] as LevelRecord;
+  });
+}
+
+/** Blockers placed where the box of the first level stands (right-rolling), shifted by dy. */
+const boxAt = (dy: number, v = "") => DBOX(123.6, 240 + dy, 0.423, 7, v);
+const plankAt = (dy: number) => DRECT(120, 232 + dy, 98, 0.45, 0.8);
+const wedgeAt = (dy: number) => DTRI(121, 243 + dy, 0.62, 188);
+const mirror = (rec: LevelRecord): LevelRecord => [rec[0], 320 - rec[1], rec[2], rec[3], rec[4], -rec[5], rec[6]];
+
+/** A fan behind a ball on a flat strip: switched on, it blows the ball over the edge. */
+function blowRight(dy: number, fan: string, goal = "REV", floor = "land"): LevelRecord[] {
+  return [
+    LAND(90, 270 + dy, 0, "3"),
+    floor === "land" ? LAND(229.5, 330 + dy, 0, "4") : BEAM(229.5, 314.5 + dy, 0, 1, 0.8),
+    BALL(80, 227 + dy),
+    FAN(36, 227 + dy, fan),
+    GOAL(257.9, 281 + dy, goal),
+  ];
+}
+
+export const allLevels: LevelRecord[][] = [
+  // 1
+  [
+    r("DECOR_HELP_1_TYPE", 182, 216.25, 0.6, 0.6, 0, ""),
+    r("LAND_TYPE", 94.5, 270.95, 0.84, 0.84, 8, ""),
+    r("LAND_TYPE", 229.5, 314.25, 0.84, 0.84, 0, "4"),
+    r("HERO_TYPE", 92.35, 224.75, 0.68, 0.68, 0, ""),
+    r("DYNAMIC_BOX_TYPE", 123.6, 240, 0.423, 0.423, 7, ""),
+    r("AIM_TYPE", 257.9, 265.4, 0.74, 0.74, 0, "REV"),
+  ],
+  // 2
+  [
+    BEAM(160, 130, 0, 1.3),
+    DRECT(130, 114, 0, 0.6),
+    DBOX(185, 107, 0.4, 0, "2"),
+    DBOX(185, 86, 0.35, 0, "3"),
+    DBOX(105, 113, 0.3),
+    DTRI(120, 95, 0.5, 180),
+    DTRI(145, 95, 0.5, 180),
+    DRECT(240, 232, 0, 0.35),
+    DTRI(240, 212, 0.4, 180),
+    ...rollLeft(20, mirror(boxAt(20, "2"))),
+  ],
+  // 3
+  [
+    LAND(90, 250, 10, "3"),
+    LAND(230, 340, 0, "5"),
+    DBOX(120, 215, 0.42),
+    DBOX(150, 250, 0.42, 0, "2"),
+    DRECT(70, 212, 0, 0.6),
+    DRECT(175, 290, 90, 0.5),
+    DRECT(120, 320, 0, 0.6),
+    STAR(200, 300),
+    BALL(80, 180),
+    GOAL(240, 292, "REV_MOVED_R_0_4"),
+  ],
+  // 4
+  [
+    HINT(2, 180, 190),
+    LAND(60, 150, 0, "2"),
+    SBOX(20, 118, 0.8),
+    BOMB(60, 114, "180_700"),
+    STAR(190, 270),
+    ...rollRight(30, boxAt(30), "REV"),
+  ].map((rec) => (rec[0] === "AIM_TYPE" ? [rec[0], rec[1], rec[2], rec[3], rec[4], -8, rec[6]] : rec)) as LevelRecord[],
+  // 5
+  [
+    BEAM(80, 120, 0, 0.9),
+    BEAM(250, 120, 0, 0.9),
+    DBOX(70, 98, 0.4),
+    DBOX(95, 98, 0.4, 0, "2"),
+    DBOX(250, 98, 0.4, 0, "3"),
+    DRECT(250, 76, 0, 0.5),
+    DRECT(80, 76, 0, 0.5, 0.8, "2"),
+    r("MOVABLE_BALK_TYPE", 160, 400, 1.03, 0.7, 35, "R_1030_5"),
+    STAR(160, 240),
+    STAR(215, 262),
+    ...rollRight(10, boxAt(10)),
+  ],
+  // 6
+  [
+    LAND(160, 110, 0, "5"),
+    BEAM(20, 190, 90, 0.6),
+    BEAM(300, 190, 90, 0.6),
+    BEAM(60, 130, 0, 0.5),
+    BEAM(260, 130, 0, 0.5),
+    BEAM(160, 420, 0, 1.2),
+    DTRI(60, 110, 0.5, 180),
+    DTRI(260, 110, 0.5, 180),
+    TELE(40, 60),
+    TELE(280, 60),
+    STAR(160, 250),
+    STAR(105, 282),
+    STAR(80, 262),
+    ...rollLeft(20, mirror(wedgeAt(20))),
+  ],
+  // 7
+  [
+    HINT(3, 160, 130),
+    BEAM(30, 170, 90, 0.5),
+    BEAM(290, 170, 90, 0.5),
+    BEAM(160, 410, 0, 1),
+    HRECT(150, 394, 0, 0.6),
+    DTRI(200, 390, 0.5, 180),
+    STAR(170, 262),
+    STAR(120, 282),
+    ...rollLeft(20, mirror(plankAt(20)), "DEF", ["", ""], "beam"),
+  ],
+  // 8
+  [
+    BEAM(30, 120, 0, 0.5),
+    BEAM(290, 120, 0, 0.5),
+    BEAM(160, 100, 0, 0.7),
+    BEAM(10, 200, 90, 0.5),
+    SBOX(20, 100, 0.7),
+    SBOX(300, 100, 0.7),
+    SBOX(20, 400, 0.7),
+    SBOX(300, 400, 0.7),
+    HRECT(30, 108, 0, 0.4),
+    HRECT(290, 108, 0, 0.4),
+    HRECT(160, 88, 0, 0.6),
+    BOMB(300, 374, "140_600"),
+    TELE(60, 60),
+    TELE(260, 60),
+    STAR(150, 262),
+    STAR(105, 282),
+    ...rollLeft(20, mirror(wedgeAt(20)), "DEF", ["", ""], "beam"),
+  ],
+  // 9
+  [
+    LAND(60, 130, 0, "2"),
+    BEAM(160, 140, 0, 0.6),
+    BEAM(15, 300, 90, 0.6),
+    BEAM(305, 200, 90, 0.6),
+    BOMB(60, 91, "180_1400"),
+    CART(160, 420, "1_R_50_8"),
+    STAR(160, 250),
+    STAR(120, 270),
+    STAR(80, 275),
+    ...rollLeft(20, mirror(boxAt(20)), "DEF", ["", "3"]),
+  ],
+  // 10
+  [
+    HINT(4, 110, 170),
+    BEAM(10, 200, 90, 0.8),
+    BEAM(310, 200, 90, 0.8),
+    BEAM(60, 120, 0, 0.5),
+    BEAM(160, 120, 0, 0.5),
+    BEAM(260, 120, 0, 0.5),
+    BEAM(100, 420, 0, 0.8),
+    BEAM(220, 420, 0, 0.8),
+    STAR(120, 227),
+    STAR(150, 240),
+    STAR(180, 270),
+    STAR(210, 290),
+    STAR(235, 295),
+    ...blowRight(0, "DEF_60_40"),
+  ],
+  // 11
+  [
+    BEAM(10, 200, 90, 0.6),
+    BEAM(105, 210, 90, 0.6),
+    BEAM(80, 110, 0, 0.6),
+    BEAM(240, 110, 0, 0.6),
+    BEAM(160, 420, 0, 1),
+    SBOX(20, 90, 0.6),
+    SBOX(300, 90, 0.6),
+    SBOX(160, 90, 0.6),
+    SBOX(120, 400, 0.6),
+    SBOX(200, 400, 0.6),
+    DTRI(70, 93, 0.5, 180),
+    DTRI(100, 93, 0.5, 180),
+    DTRI(240, 93, 0.5, 180),
+    DRECT(160, 404, 0, 0.4),
+    FAN(40, 360, "DEF_130_40"),
+    STAR(200, 227),
+    STAR(150, 262),
+    STAR(105, 288),
+    LAND(230, 270, 0, "3"),
+    LAND(105, 320, -8, "4"),
+    BALL(240, 227),
+    FAN(284, 227, "REV_630_10"),
+    GOAL(62, 281, "DEF"),
+  ],
+  // 12
+  [
+    LAND(160, 110, 0, "3"),
+    DBOX(140, 84, 0.4),
+    DRECT(180, 84, 0, 0.4),
+    CART(160, 420, "2_R_0_10", 1.9),
+    STAR(160, 245),
+    STAR(200, 268),
+    STAR(230, 270),
+    ...rollRight(20, boxAt(20, "3"), "REV").map((rec) =>
+      rec[0] === "AIM_TYPE" ? ([rec[0], rec[1], rec[2], 0.74, 0.74, 6, rec[6]] as LevelRecord) : rec,
+    ),
+  ],
+  // 13
+  [
+    BEAM(10, 150, 90, 0.6),
+    BEAM(310, 150, 90, 0.6),
+    BEAM(60, 90, 0, 0.5),
+    BEAM(160, 90, 0, 0.5),
+    BEAM(260, 90, 0, 0.5),
+    BEAM(160, 420, 0, 0.8),
+    BEAM(40, 420, 0, 0.5),
+    BEAM(280, 420, 0, 0.5),
+    SBOX(160, 70, 0.6),
+    DBOX(60, 70, 0.4),
+    DBOX(260, 70, 0.4, 0, "2"),
+    DBOX(170, 215, 0.42, 0, "3"),
+    BOMB(40, 400, "140_700"),
+    BOMB(280, 400, "140_700"),
+    TELE(40, 40),
+    TELE(280, 40),
+    STAR(120, 300),
+    STAR(90, 310),
+    LAND(230, 250, -10, "3"),
+    LAND(90, 340, 0, "5"),
+    DBOX(200, 215, 0.42),
+    DRECT(250, 212, 0, 0.6),
+    BALL(240, 180),
+    GOAL(80, 292, "DEF_MOVED_R_0_10", 0, 0.832, 0.888),
+  ],
+  // 14
+  [
+    BEAM(10, 200, 90, 0.8),
+    BEAM(300, 300, 90, 0.9),
+    BEAM(60, 120, 0, 0.5),
+    BEAM(160, 120, 0, 0.5),
+    BEAM(260, 120, 0, 0.5),
+    BEAM(60, 420, 0, 0.5),
+    BEAM(160, 420, 0, 0.5),
+    BEAM(260, 420, 0, 0.5),
+    STAR(165, 250),
+    STAR(200, 300),
+    LAND(90, 270, 0, "2"),
+    BALL(121, 227),
+    FAN(36, 227, "DEF_100_40"),
+    GOAL(225, 330, "REV_MOVED_R_0_10", 0, 1.185, 0.74),
+  ],
+  // 15
+  [
+    ...Array.from({ length: 8 }, (_, i) => BEAM(30 + i * 37, 60, 90, 0.25)),
+    ...Array.from({ length: 6 }, (_, i) => BEAM(30 + i * 52, 100, 0, 0.4)),
+    BEAM(10, 250, 90, 0.7),
+    BEAM(310, 250, 90, 0.7),
+    BEAM(60, 420, 0, 0.5),
+    BEAM(260, 420, 0, 0.5),
+    BEAM(120, 150, 0, 0.4),
+    ...Array.from({ length: 6 }, (_, i) => SBOX(30 + i * 52, 82, 0.5)),
+    DRECT(120, 136, 0, 0.4),
+    BOMB(40, 400, "140_300"),
+    BOMB(280, 400, "140_1300"),
+    FAN(290, 170, "REV_530_10"),
+    STAR(160, 240),
+    STAR(120, 262),
+    STAR(95, 272),
+    ...rollLeft(20, mirror(plankAt(20)), "DEF", ["", ""], "beam"),
+  ],
+  // 16
+  [
+    LAND(160, 110, 0, "4"),
+    BEAM(10, 200, 90, 0.6),
+    BEAM(310, 200, 90, 0.6),
+    BEAM(60, 420, 0, 0.5),
+    BEAM(260, 420, 0, 0.5),
+    SBOX(160, 420, 0.6),
+    DBOX(140, 84, 0.4),
+    DBOX(180, 84, 0.4, 0, "2"),
+    DBOX(150, 250, 0.42, 0, "3"),
+    HBOX(160, 405, 0.6, "5"),
+    BOMB(280, 400, "140_600"),
+    STAR(200, 300),
+    STAR(230, 310),
+    LAND(90, 250, 10, "3"),
+    DBOX(120, 215, 0.42),
+    DRECT(70, 212, 0, 0.6),
+    BALL(80, 180),
+    GOAL(240, 292, "REV_MOVED_R_0_10", 0, 1.42, 0.74),
+  ],
+  // 17
+  [
+    ...Array.from({ length: 5 }, (_, i) => BEAM(40 + i * 60, 110, 0, 0.5)),
+    BEAM(10, 200, 90, 0.6),
+    BEAM(310, 200, 90, 0.6),
+    BEAM(10, 400, 90, 0.5),
+    BEAM(310, 400, 90, 0.5),
+    BEAM(60, 430, 0, 0.5),
+    BEAM(160, 430, 0, 0.5),
+    BEAM(260, 430, 0, 0.5),
+    FAN(40, 400, "DEF_100_40"),
+    FAN(40, 80, "DEF_200_10"),
+    FAN(280, 80, "REV_150_10"),
+    STAR(200, 227),
+    STAR(170, 240),
+    STAR(110, 290),
+    ...blowRight(0, "REV_130_10", "DEF", "beam").map((rec) => {
+      const m = mirror(rec);
+      return m[0] === "FAN_TYPE" ? ([m[0], m[1], m[2], m[3], m[4], 0, m[6]] as LevelRecord) : m;
+    }),
+  ],
+  // 18
+  [
+    BEAM(10, 200, 90, 0.6),
+    BEAM(310, 200, 90, 0.6),
+    BEAM(60, 130, 0, 0.5),
+    BEAM(260, 130, 0, 0.5),
+    BEAM(60, 420, 0, 0.4),
+    BEAM(260, 420, 0, 0.4),
+    BEAM(160, 60, 0, 0.5),
+    SBOX(30, 110, 0.6),
+    SBOX(290, 110, 0.6),
+    SBOX(100, 40, 0.6),
+    DTRI(60, 112, 0.5, 180),
+    DTRI(260, 112, 0.5, 180),
+    HRECT(160, 44, 0, 0.5),
+    BOMB(260, 400, "90_1000"),
+    TELE(40, 60),
+    TELE(280, 60),
+    CART(160, 420, "2_L_0_10", 2.2),
+    STAR(160, 245),
+    STAR(200, 268),
+    STAR(230, 270),
+    ...rollRight(20, plankAt(20), "REV").filter((rec) => rec[0] !== "DYNAMIC_RECT_TYPE"),
+    DRECT(120, 252, 98, 0.45, 0.8),
+  ],
+  // 19
+  [
+    BEAM(10, 200, 90, 0.6),
+    BEAM(310, 200, 90, 0.6),
+    BEAM(60, 130, 0, 0.5),
+    BEAM(260, 130, 0, 0.5),
+    BEAM(60, 420, 0, 0.4),
+    BEAM(260, 420, 0, 0.4),
+    BEAM(160, 60, 0, 0.5),
+    BEAM(110, 150, 0, 0.3),
+    BEAM(210, 150, 0, 0.3),
+    SBOX(30, 110, 0.6),
+    SBOX(290, 110, 0.6),
+    SBOX(100, 40, 0.6),
+    BOMB(260, 400, "140_1000"),
+    FAN(40, 80, "DEF_130_40"),
+    CART(160, 420, "1_L_0_10", 1.9),
+    r("GLASS_BLOCK_TYPE", 160, 44, 0.6, 0.8),
+    STAR(160, 245),
+    STAR(200, 268),
+    STAR(230, 270),
+    ...rollRight(20, plankAt(20), "REV"),
+  ],
+  // 20
+  [
+    BEAM(160, 110, 0, 0.8),
+    BEAM(10, 200, 90, 0.6),
+    BEAM(310, 200, 90, 0.6),
+    BEAM(60, 130, 0, 0.5),
+    BEAM(260, 130, 0, 0.5),
+    SBOX(30, 110, 0.6),
+    SBOX(290, 110, 0.6),
+    SBOX(160, 420, 0.6),
+    SBOX(120, 420, 0.6),
+    DBOX(130, 91.6, 0.4),
+    DBOX(160, 91.6, 0.4, 0, "2"),
+    DBOX(190, 91.6, 0.4, 0, "3"),
+    DBOX(60, 115.6, 0.4),
+    DBOX(260, 115.6, 0.4),
+    DRECT(30, 90, 0, 0.4),
+    DRECT(290, 90, 0, 0.4, 0.8, "2"),
+    HBOX(160, 402, 0.6, "5"),
+    HBOX(120, 402, 0.6),
+    FAN(290, 400, "REV_780_15"),
+    FAN(40, 400, "DEF_230_40"),
+    STAR(160, 262),
+    STAR(105, 282),
+    STAR(80, 262),
+    ...rollLeft(20, mirror(boxAt(20)), "DEF", ["", ""], "beam").map((rec) =>
+      rec[0] === "AIM_TYPE" ? ([rec[0], rec[1], rec[2], 0.74, 0.74, -9, rec[6]] as LevelRecord) : rec,
+    ),
+  ],
+];

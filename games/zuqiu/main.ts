@@ -1,0 +1,55 @@
+// Football puzzle page: the per-game share script, the game's start on the
+// page's load event (`MyGame.init`), then the site share bar.
+import { installShareBar, installShareScript } from "../../site/sharebar";
+import { MyGame } from "./game";
+import { ld } from "./loading";
+import { sv } from "./saves";
+import { snd } from "./sounds";
+import { g } from "./state";
+import { ui } from "./ui";
+
+declare global {
+  interface Window {
+    MyGame?: typeof MyGame;
+  }
+}
+
+installShareScript("football");
+window.MyGame = MyGame;
+document.addEventListener("visibilitychange", () => {
+  g.isPageLeaved = document.visibilityState === "hidden";
+});
+installShareBar("football");
+
+/** Read-only view of the game for tests. */
+Object.defineProperty(window, "__football", {
+  configurable: true,
+  get: () => ({
+    inited: g.isGameInited,
+    loaded: g.isAllFilesLoaded,
+    paused: g.isGamePaused,
+    completed: g.isLevelCompleted,
+    failed: g.isLevelFailed,
+    level: g.currentLevel,
+    screen: ui.screen,
+    scaleFactor: g.scaleFactor,
+    desktop: g.isDesktopBrowser,
+    origin: { x: g.container?.x ?? 0, y: g.container?.y ?? 0 },
+    viewport: { w: g.viewportW, h: g.viewportH },
+    removables: g.currentRemovablesNum,
+    totalBonuses: g.totalBonuses,
+    collectedBonuses: g.collectedBonuses,
+    stars: sv.currentLevelStarsNum,
+    lastopenedlvl: sv.lastopenedlvl,
+    pending: [...sv.achievsReadyToShow],
+    sounds: [...snd.log],
+    audio: snd.isAudioSupported,
+    muted: snd.isMute,
+    chars: g.allChars.map((c) => ({ type: c.typeId, x: c.vis.x, y: c.vis.y, body: !!c.physBody })),
+    buttons: {
+      play: ui.playBtn && { x: ui.playBtn.x, y: ui.playBtn.y },
+      next: null,
+    },
+    files: Object.keys(ld.files),
+  }),
+});
