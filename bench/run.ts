@@ -101,7 +101,7 @@ async function measure(page: Page, base: string, shipped: string): Promise<Row> 
       return { frames: b.frameScript as number[], longTasks: b.longTasks as number[] };
     })
     .catch(() => ({ frames: [], longTasks: [] }))) as { frames: number[]; longTasks: number[] };
-  await Promise.all(pending);
+  await Promise.race([Promise.all(pending), new Promise((r) => setTimeout(r, 5000))]);
   const budget = THIRTY_MS_LOOPS.some((r) => r.test(shipped)) ? 33.3 : 16.7;
   const row: Row = {
     page: shipped,
@@ -196,7 +196,16 @@ try {
     const page = await context.newPage();
     page.on("dialog", (d) => d.dismiss().catch(() => {}));
     try {
-      rows.push(await measure(page, base, shipped));
+      const row = await measure(page, base, shipped);
+      rows.push(row);
+      // progress, and the figures so far, while a long run goes on
+      console.log(
+        `measured ${shipped}: ready ${row.ready} ms, JS ${kb(row.jsGzip)} KB, p95 ${Math.round(row.frameP95 * 100)}%`,
+      );
+      writeFileSync(
+        join(repoRoot, "bench/results.json"),
+        JSON.stringify({ date: new Date().toISOString(), rows }, null, 2),
+      );
     } catch (err) {
       console.error(`${shipped}: ${(err as Error).message}`);
     }
