@@ -22,7 +22,7 @@ import { type AudioModule, createAudio, type SoundDescription } from "./core/aud
 import { type ButtonLayout, createButtons } from "./core/buttons";
 import { createClasses } from "./core/classes";
 import { type Comm, createComm } from "./core/comm";
-import { createCore } from "./core/core";
+import { createCore, makeInit } from "./core/core";
 import { ANCHORS, type Canvas, createCanvas, GRAPHICS, TRANS } from "./core/draw";
 import { createFlow, type ImageDescription, type LoadingCallback } from "./core/flow";
 import { type AsyncDescription, createImages, type ImageEntry } from "./core/images";
@@ -159,19 +159,7 @@ function build(): Link {
 
   Object.assign(link, {
     version: 0,
-    init(width?: number, height?: number) {
-      if (!width && !height) {
-        link.version = 1;
-        request.init();
-        canvas.initDevice();
-        local.init();
-        session.init();
-      } else {
-        core.cfg.defaultWidth = width as number;
-        core.cfg.defaultHeight = height as number;
-      }
-      return link;
-    },
+    init: makeInit(link, core, { request, canvas, local, session }),
     extend,
     main(pageCallback: (l: Link) => void) {
       return flow.start(pageCallback, () => {

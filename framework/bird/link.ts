@@ -13,7 +13,7 @@
 import { type AudioModule, createAudio, type SoundDescription } from "../core/audio";
 import { createClasses } from "../core/classes";
 import { type Comm, createComm } from "../core/comm";
-import { createCore } from "../core/core";
+import { createCore, makeInit } from "../core/core";
 import { ANCHORS, type Canvas, createCanvas, GRAPHICS, TRANS } from "../core/draw";
 import { createFlow, type Flow, type ImageDescription, type LoadingCallback } from "../core/flow";
 import { type AsyncDescription, createImages, type ImageEntry } from "../core/images";
@@ -158,19 +158,7 @@ export function buildBirdLink(): BirdLink {
 
   Object.assign(link, {
     version: 0,
-    init(width?: number, height?: number) {
-      if (!width && !height) {
-        link.version = 1;
-        request.init();
-        canvas.initDevice();
-        local.init();
-        session.init();
-      } else {
-        core.cfg.defaultWidth = width as number;
-        core.cfg.defaultHeight = height as number;
-      }
-      return link;
-    },
+    init: makeInit(link, core, { request, canvas, local, session }),
     extend,
     pageLoad(pageCallback: (l: BirdLink) => void) {
       if (flow.takePageCallback(pageCallback)) window.addEventListener("load", () => flow.start(pageCallback, setup));

@@ -48,3 +48,31 @@ export function createCore(): Core {
 export function versioned(core: Core, url: string): string {
   return core.versionText ? url + "?v=" + core.versionText : url;
 }
+
+/** What `init` starts when called without a size. */
+interface Startable {
+  request: { init(): unknown };
+  canvas: { initDevice(): unknown };
+  local: { init(): unknown };
+  session: { init(): unknown };
+}
+
+/**
+ * The framework object's `init`: without a size it marks version 1 and starts the
+ * request queue, the device, and both stores; with one it sets the default size.
+ */
+export function makeInit<L extends { version: number }>(link: L, core: Core, parts: Startable) {
+  return (width?: number, height?: number): L => {
+    if (!width && !height) {
+      link.version = 1;
+      parts.request.init();
+      parts.canvas.initDevice();
+      parts.local.init();
+      parts.session.init();
+    } else {
+      core.cfg.defaultWidth = width as number;
+      core.cfg.defaultHeight = height as number;
+    }
+    return link;
+  };
+}
