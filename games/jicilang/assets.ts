@@ -1,6 +1,6 @@
 // First edition's pictures and sounds.
 import { defineAssets } from "../../tools/assets/api";
-import { hearts, packet, ring, shareArrow, sounds, spinner } from "./tiles/art";
+import { hearts, packet, ring, shareArrow, sounds, spinner } from "../shared/tiles/art";
 
 export default defineAssets([
   { path: "b.jpg", svg: packet() },

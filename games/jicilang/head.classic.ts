@@ -1,5 +1,5 @@
 // First edition's head: its pictures and the sound package beside the page.
-import { startHead } from "./tiles/head";
+import { startHead } from "../shared/tiles/head";
 
 startHead({
   soundScript: () => "sound.js",

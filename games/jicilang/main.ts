@@ -1,7 +1,7 @@
 // First edition of the falling-tiles game.
 import { kitAddress, settings } from "../../site/settings";
-import { scoreTitle, shareText } from "./tiles/bands";
-import { kitWithId, startPage } from "./tiles/page";
+import { scoreTitle, shareText } from "../shared/tiles/bands";
+import { kitWithId, startPage } from "../shared/tiles/page";
 
 const s = settings.fallingTiles;
 

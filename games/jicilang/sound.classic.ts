@@ -1,4 +1,4 @@
 // The sound package, loaded beside the page.
-import { installSoundPackage } from "./tiles/sound";
+import { installSoundPackage } from "../shared/tiles/sound";
 
 installSoundPackage();

@@ -1,6 +1,6 @@
 // Apple edition's pictures and sounds.
 import { defineAssets } from "../../tools/assets/api";
-import { apple, appleCore, shareArrow, sounds, spinner } from "../jicilang/tiles/art";
+import { apple, appleCore, shareArrow, sounds, spinner } from "../shared/tiles/art";
 
 export default defineAssets([
   { path: "640.png", svg: apple() },

@@ -1,5 +1,5 @@
 // Apple edition's head: its pictures (no welcome picture) and the sound package beside the page.
-import { startHead } from "../jicilang/tiles/head";
+import { startHead } from "../shared/tiles/head";
 
 startHead({
   soundScript: () => "sound.js",

@@ -2,8 +2,8 @@
 // coin award at every score layer.
 
 import { kitAddress, settings } from "../../site/settings";
-import { appleScoreTitle, appleShareText } from "../jicilang/tiles/bands";
-import { kitWithId, startPage } from "../jicilang/tiles/page";
+import { appleScoreTitle, appleShareText } from "../shared/tiles/bands";
+import { kitWithId, startPage } from "../shared/tiles/page";
 import { awardAtScoreLayer } from "./coins";
 
 const s = settings.fallingTiles;

@@ -1,7 +1,7 @@
 // Third edition's pictures and sounds; the share overlay's picture has no extension.
 import { defineAssets } from "../../tools/assets/api";
 import { rasterise } from "../../tools/assets/picture";
-import { hearts, packet, ring, shareArrow, sounds } from "../jicilang/tiles/art";
+import { hearts, packet, ring, shareArrow, sounds } from "../shared/tiles/art";
 
 export default defineAssets(async () => [
   { path: "img/1.jpg", svg: ring("#7b1fa2") },

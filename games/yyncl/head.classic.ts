@@ -1,6 +1,6 @@
 // Third edition's head: its pictures in img/, an animated loading picture written
 // into the style, and one of the two copies of the sound package by the time of loading.
-import { startHead } from "../jicilang/tiles/head";
+import { startHead } from "../shared/tiles/head";
 
 const spinner =
   '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +

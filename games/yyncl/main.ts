@@ -2,8 +2,8 @@
 // paths, another site, the community link and two kits at the end of the page.
 
 import { kitAddress, settings } from "../../site/settings";
-import { scoreTitle, shareText } from "../jicilang/tiles/bands";
-import { kitWithId, startPage } from "../jicilang/tiles/page";
+import { scoreTitle, shareText } from "../shared/tiles/bands";
+import { kitWithId, startPage } from "../shared/tiles/page";
 
 const s = settings.fallingTiles;
 

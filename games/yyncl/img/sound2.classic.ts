@@ -1,4 +1,4 @@
 // The sound package (one of two identical copies).
-import { installSoundPackage } from "../../jicilang/tiles/sound";
+import { installSoundPackage } from "../../shared/tiles/sound";
 
 installSoundPackage();
