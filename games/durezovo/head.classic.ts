@@ -1,7 +1,7 @@
 // First script of the head: the timing beacon starts, and the style sheet learns
 // where the sprite and card sheets lie.
 import { settings } from "../../site/settings";
-import { startHead } from "./trick/start";
+import { startHead } from "../shared/trick/start";
 
 startHead(settings.cardTrick.beacon, {
   spr: "images/spr.png",

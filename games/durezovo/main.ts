@@ -1,10 +1,10 @@
 // The card trick, first copy: share glue with the web-game report, the trick, and
 // its start with the beacon's last marks.
 import { settings } from "../../site/settings";
-import { createTrickApp } from "./trick/app";
-import { webGameReport } from "./trick/report";
-import { installShare, shareRecord } from "./trick/share";
-import { copyFailure, OK_TIP, startTrick } from "./trick/start";
+import { createTrickApp } from "../shared/trick/app";
+import { webGameReport } from "../shared/trick/report";
+import { installShare, shareRecord } from "../shared/trick/share";
+import { copyFailure, OK_TIP, startTrick } from "../shared/trick/start";
 
 const s = settings.cardTrick;
 

@@ -2,11 +2,11 @@
 // to this one too).
 import { readFileSync } from "node:fs";
 import { defineAssets } from "../../tools/assets/api";
-import { cardSheet, pagePicture, shareIcon, spriteSheet } from "../durezovo/trick/art";
+import { cardSheet, pagePicture, shareIcon, spriteSheet } from "../shared/trick/art";
 
 export default defineAssets([
   // the style sheet ships as it is, so it stays in its place in the head, before the mark-1 script
-  { path: "trick.css", text: readFileSync(new URL("../durezovo/trick/trick.css", import.meta.url), "utf8") },
+  { path: "trick.css", text: readFileSync(new URL("../shared/trick/trick.css", import.meta.url), "utf8") },
   { path: "spr.png", svg: spriteSheet() },
   { path: "poker1.jpg", svg: cardSheet(1) },
   { path: "poker2.jpg", svg: cardSheet(2) },

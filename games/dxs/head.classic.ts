@@ -2,7 +2,7 @@
 // and the style sheet learns where the sprite and card sheets lie (sheet 1 on the
 // picture host).
 import { settings } from "../../site/settings";
-import { startHead } from "../durezovo/trick/start";
+import { startHead } from "../shared/trick/start";
 
 startHead("", {
   spr: "spr.png",

@@ -1,10 +1,10 @@
 // The card trick, second copy: its own share texts, no web-game report, the copy
 // and more-games buttons on the last page.
 import { settings } from "../../site/settings";
-import { createTrickApp } from "../durezovo/trick/app";
-import { webGameReport } from "../durezovo/trick/report";
-import { installShare, shareRecord } from "../durezovo/trick/share";
-import { copyFailure, OK_TIP, startTrick } from "../durezovo/trick/start";
+import { createTrickApp } from "../shared/trick/app";
+import { webGameReport } from "../shared/trick/report";
+import { installShare, shareRecord } from "../shared/trick/share";
+import { copyFailure, OK_TIP, startTrick } from "../shared/trick/start";
 
 const s = settings.cardTrick;
 

@@ -1,4 +1,4 @@
 // After the page templates, at the end of the body's markup: mark 0.
-import { hitMark } from "../durezovo/trick/beacon";
+import { hitMark } from "../shared/trick/beacon";
 
 hitMark(0);
