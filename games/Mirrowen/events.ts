@@ -1,6 +1,6 @@
 // Analytics events of the character edition, pushed to the kit's queue, and the
 // taps that send them (more-games links, logo, download banners).
-import { onTapStart } from "../se/game";
+import { onTapStart } from "../shared/colourblock/game";
 
 declare global {
   interface Window {

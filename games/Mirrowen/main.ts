@@ -1,13 +1,13 @@
 // The colour-block game's character edition: the page built from its template and
 // language pack, `Game` with this edition's counting, fades and events, the
 // loader with banners and event taps, the share binding, then the renderer.
-import "../se/globals";
+import "../shared/colourblock/globals";
 import { kitAddress, settings } from "../../site/settings";
 import type { ShareData } from "../../site/share/glue";
 import { absoluteAddress } from "../../site/weixin/record";
-import { CONFIG, type GameConfig } from "../se/data";
-import { createGame, type Renderers } from "../se/game";
-import { bindShare, createLoader, loadKit } from "../se/page";
+import { CONFIG, type GameConfig } from "../shared/colourblock/data";
+import { createGame, type Renderers } from "../shared/colourblock/game";
+import { bindShare, createLoader, loadKit } from "../shared/colourblock/page";
 import { bindEventTaps, platformOf, setUpBanners, track } from "./events";
 import { LANG, type LangPack } from "./lang";
 import { createCharRenderer } from "./renderer";

@@ -1,8 +1,8 @@
 // The character renderer: every block in one colour showing "袜", one showing "妹";
 // each level adds its blocks to the share record's running count.
-import type { Renderer } from "../se/game";
-import { gridBlocks } from "../se/renderer";
-import { type Colour, colourDiff, gameOverText, getColor, oddIndex } from "../se/rules";
+import type { Renderer } from "../shared/colourblock/game";
+import { gridBlocks } from "../shared/colourblock/renderer";
+import { type Colour, colourDiff, gameOverText, getColor, oddIndex } from "../shared/colourblock/rules";
 import { CHAR_COMMON, CHAR_ODD } from "./lang";
 
 export interface CharRenderer extends Renderer {

@@ -4,7 +4,7 @@ import { pingScript } from "../../common/ping";
 import { kitAddress, settings } from "../../site/settings";
 import { installShareGlue } from "../../site/share/glue";
 import { absoluteAddress } from "../../site/weixin/record";
-import { loadKit } from "../se/page";
+import { loadKit } from "../shared/colourblock/page";
 import { bandOf } from "./bands";
 import { createQuiz, type RoundState } from "./quiz";
 

@@ -1,6 +1,6 @@
 // The colour-block game's pictures.
 import { defineAssets } from "../../tools/assets/api";
-import { shareHint, shareLogo } from "./art";
+import { shareHint, shareLogo } from "../shared/colourblock/art";
 
 export default defineAssets([
   { path: "share.png", svg: shareHint() },

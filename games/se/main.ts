@@ -1,12 +1,12 @@
 // The colour-block game: configuration and share record, `Game`, the screen
 // loader with the share binding, then `API` with the colour renderer.
-import "./globals";
+import "../shared/colourblock/globals";
 import { kitAddress, settings } from "../../site/settings";
 import { absoluteAddress } from "../../site/weixin/record";
-import { BLOCK_FADE, CONFIG, DIALOG_FADE, LV_TITLES, shareSentence, TEXT } from "./data";
-import { createGame, type Renderers } from "./game";
-import { bindShare, createLoader, loadKit } from "./page";
-import { createColourRenderer } from "./renderer";
+import { BLOCK_FADE, CONFIG, DIALOG_FADE, LV_TITLES, shareSentence, TEXT } from "../shared/colourblock/data";
+import { createGame, type Renderers } from "../shared/colourblock/game";
+import { bindShare, createLoader, loadKit } from "../shared/colourblock/page";
+import { createColourRenderer } from "../shared/colourblock/renderer";
 
 const s = settings.colourBlock;
 const w = window;

@@ -1,9 +1,9 @@
 // Page glue of the colour-block games: the screen loader (start screen and play
 // button), the share binding built on the last finished game, and the kits.
-import { pingScript } from "../../common/ping";
-import { hide, show } from "../../platform/dom/fade";
-import { getBridge, onBridgeReady, type WxResponse } from "../../platform/wechat/bridge";
-import type { ShareData } from "../../site/share/glue";
+import { pingScript } from "../../../common/ping";
+import { hide, show } from "../../../platform/dom/fade";
+import { getBridge, onBridgeReady, type WxResponse } from "../../../platform/wechat/bridge";
+import type { ShareData } from "../../../site/share/glue";
 import { type GameRecord, onTapStart, type ScreenLoader } from "./game";
 
 const $ = (id: string) => document.getElementById(id);

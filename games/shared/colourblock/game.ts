@@ -2,8 +2,8 @@
 // clock, pause, restart and the end, over a renderer that fills the grid. Both
 // editions run it; an edition states its renderer, fades and extra steps.
 
-import { fadeIn, fadeOutAll, hide, show } from "../../platform/dom/fade";
-import { tryCall } from "../../platform/wechat/bridge";
+import { fadeIn, fadeOutAll, hide, show } from "../../../platform/dom/fade";
+import { tryCall } from "../../../platform/wechat/bridge";
 import type { GameConfig, ModeConfig } from "./data";
 import type { GameOverText } from "./rules";
 import { gridSide } from "./rules";
