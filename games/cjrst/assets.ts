@@ -1,6 +1,6 @@
 // The colour-flood page's pictures and sounds, named for what its program shows.
 import { defineAssets } from "../../tools/assets/api";
-import { blip, label, pointer, screen, tile } from "./art";
+import { blip, label, pointer, screen, tile } from "../shared/supplied/art";
 
 const colours = {
   blue: "#2f7fe0",

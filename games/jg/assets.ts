@@ -1,6 +1,6 @@
 // The laser-defence page's pictures, named for what its program shows.
 import { defineAssets } from "../../tools/assets/api";
-import { screen, svg } from "../cjrst/art";
+import { screen, svg } from "../shared/supplied/art";
 
 let sheet = "";
 for (let i = 0; i < 4; i++)

@@ -1,6 +1,6 @@
 // The pair-matching page's pictures and sounds, named for what its program shows.
 import { defineAssets } from "../../tools/assets/api";
-import { blip, label, pointer, svg, tile } from "../cjrst/art";
+import { blip, label, pointer, svg, tile } from "../shared/supplied/art";
 
 const faces = ["#e0403a", "#2f7fe0", "#3cae4a", "#f5c518", "#8e5bd6", "#f06ba8"];
 

@@ -1,6 +1,6 @@
 // The rope page's pictures, named for what its program shows.
 import { defineAssets } from "../../tools/assets/api";
-import { label, svg } from "../cjrst/art";
+import { label, svg } from "../shared/supplied/art";
 
 const figure = svg(
   40,

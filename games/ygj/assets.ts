@@ -1,6 +1,6 @@
 // The one-line page's own pictures: loader, header, intro and share overlay.
 import { defineAssets } from "../../tools/assets/api";
-import { pointer, screen, svg } from "../cjrst/art";
+import { pointer, screen, svg } from "../shared/supplied/art";
 
 export default defineAssets([
   {

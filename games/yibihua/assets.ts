@@ -1,6 +1,6 @@
 // The one-stroke page's touch icon.
 import { defineAssets } from "../../tools/assets/api";
-import { svg } from "../cjrst/art";
+import { svg } from "../shared/supplied/art";
 
 export default defineAssets([
   {

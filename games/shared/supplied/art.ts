@@ -1,7 +1,7 @@
 // Simple pictures and sounds for the pages of separately supplied games: labelled
 // buttons, coloured tiles, card faces, screens and short synthesised effects.
-import type { Asset } from "../../tools/assets/api";
-import { RATE, synth } from "../../tools/assets/sound";
+import type { Asset } from "../../../tools/assets/api";
+import { RATE, synth } from "../../../tools/assets/sound";
 
 export const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
