@@ -1,6 +1,7 @@
 // Pictures and data files of the cat-trapping puzzle, drawn here.
 import { shellAssets } from "../../site/shell/assets";
 import { defineAssets } from "../../tools/assets/api";
+import { arrowSvg } from "../shared/supplied/art";
 import { BUTTON, CAT_FRAME, CELL, MORE_BUTTON, PANEL, STAGE, START_BUTTON } from "./art";
 import { PRELOAD_KEYS, RESOURCES } from "./data";
 
@@ -76,12 +77,6 @@ const cell = (fill: string, stroke: string) =>
     CELL.height,
     `<circle cx="${CELL.width / 2}" cy="${CELL.height / 2}" r="${CELL.width / 2 - 2}" fill="${fill}" stroke="${stroke}" stroke-width="2"/>`,
   );
-
-export const arrowSvg = svg(
-  100,
-  100,
-  `<path d="M20 88 Q30 30 78 22" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round"/><path d="M62 10 L92 18 L72 42 Z" fill="#fff"/>`,
-);
 
 export default defineAssets([
   ...shellAssets(),

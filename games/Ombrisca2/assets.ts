@@ -1,4 +1,4 @@
 import { defineAssets } from "../../tools/assets/api";
-import { arrowSvg } from "../Ombrisca/assets";
+import { arrowSvg } from "../shared/supplied/art";
 
 export default defineAssets([{ path: "resource/arron.png", svg: arrowSvg }]);

@@ -47,6 +47,13 @@ export function pointer(tint = "#ffd54a"): string {
   );
 }
 
+/** The curved share arrow of the cat puzzle and its sequel. */
+export const arrowSvg = svg(
+  100,
+  100,
+  `<path d="M20 88 Q30 30 78 22" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round"/><path d="M62 10 L92 18 L72 42 Z" fill="#fff"/>`,
+);
+
 /** A short rising or falling blip. */
 export function blip(path: string, from: number, to: number, dur = 0.15): Asset {
   return {
