@@ -1,5 +1,5 @@
 // The memory test's tables and texts.
-import type { ProjectConfig } from "./engine";
+import type { ProjectConfig } from "../../platform/scenegraph";
 
 /** Engine project settings: canvas drawing, the toolkit's file, then the game's. */
 export const PROJECT: ProjectConfig = {

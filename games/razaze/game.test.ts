@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sg } from "../../platform/scenegraph";
 import { VERDICTS } from "./data";
-import { sg } from "./engine";
 import "./toolkit";
 import { currentLayer, HelloWorldScene } from "./game";
 

@@ -2,9 +2,9 @@
 // uncovered by the player from the smallest up; each cleared round adds one
 // number, the first wrong tap ends the game with a verdict on the brain's age.
 import { goTo } from "../../common/nav";
+import { color, type Label, Layer, LayerColor, Scene, type SgNode, sg } from "../../platform/scenegraph";
 import { settings } from "../../site/settings";
 import { CELL, COLORS, GRID_AT, NUM, poolSize, SHARE_TEXT, showSeconds, TEXTS, TILE, verdictFor } from "./data";
-import { color, type Label, Layer, LayerColor, Scene, type SgNode, sg } from "./engine";
 import { type WxCallbacks, type WxData, wxShare } from "./share";
 import { createSprite, type DelegatedEvent, random, TileLayer } from "./toolkit";
 

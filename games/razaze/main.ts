@@ -1,8 +1,9 @@
 // The memory test's page: the engine, the share wrapper, then, on the page's
 // load event, the engine runs on "gameCanvas" and loads the toolkit and the game.
+
+import { RESOLUTION_POLICY, sg } from "../../platform/scenegraph";
 import { kitAddress, settings } from "../../site/settings";
 import { PROJECT } from "./data";
-import { RESOLUTION_POLICY, sg } from "./engine";
 import "./share";
 import "./toolkit";
 import { currentLayer, HelloWorldScene } from "./game";

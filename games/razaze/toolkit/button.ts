@@ -1,6 +1,6 @@
 // The button: a sprite that shrinks a little while pressed, refuses presses while
 // disabled or within 300 ms of its last press, and grays its content when disabled.
-import { SgNode, Sprite, sg } from "../engine";
+import { SgNode, Sprite, sg } from "../../../platform/scenegraph";
 import { type EmitterMethods, makeEmitter } from "./emitter";
 import { type Attrs, gray, ungray } from "./utils";
 

@@ -1,6 +1,8 @@
 // The chainable action builder: every node (and a free-standing
 // `AnimationFragement`) queues actions one after another, groups sequences to
 // run at the same time, repeats and reverses them, and `act` runs what was queued.
+
+import { type Point, SgNode, type SpriteFrame, sg } from "../../../platform/scenegraph";
 import {
   type Action,
   Animate,
@@ -29,7 +31,6 @@ import {
   TintBy,
   TintTo,
 } from "../../../platform/stage/actions";
-import { type Point, SgNode, type SpriteFrame, sg } from "../engine";
 import { getSpriteFrame, makePoint2D } from "./utils";
 
 type Pt = [number, number] | Point;
@@ -240,7 +241,7 @@ export class AnimationFragement {
 }
 export interface AnimationFragement extends Builder {}
 
-declare module "../engine/node" {
+declare module "../../../platform/scenegraph/node" {
   interface SgNode extends Builder {}
 }
 

@@ -15,7 +15,7 @@ import {
   sg,
   type Touch,
   type TouchOneByOne,
-} from "../engine";
+} from "../../../platform/scenegraph";
 import { Defer, type DeferPromise, type Deferred } from "./defer";
 import { type EmitterMethods, type Handler, hasEmitter, makeEmitter } from "./emitter";
 import { flags, getSpriteFrame, hexToColor, isColorString } from "./utils";
@@ -71,7 +71,7 @@ const channelOf = (scene: Scene) => {
 
 type DelegateEvents = string | Record<string, unknown>;
 
-declare module "../engine/node" {
+declare module "../../../platform/scenegraph/node" {
   interface Layer {
     backClicked?(): void;
     setTimeout(fn: () => void, ms?: number): number;

@@ -1,7 +1,7 @@
 // The message bridge to a host app: JSON-RPC 2.0 requests sent as JSON text
 // through the host's message function, answers handed back to `onmessage`. In a
 // plain web page there is no host: every request is refused at once.
-import { sg } from "../engine";
+import { sg } from "../../../platform/scenegraph";
 import { Defer, type DeferPromise } from "./defer";
 
 export const NO_HOST = "native interface not found, ignored.";

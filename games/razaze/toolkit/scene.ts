@@ -1,9 +1,9 @@
 // Scene extensions: `reload` runs a new scene of the same class in its place, a
 // scene with `autoReload` reloads itself on every entry after its first, and
 // extras carry values into a scene.
-import { Scene, sg } from "../engine";
+import { Scene, sg } from "../../../platform/scenegraph";
 
-declare module "../engine/node" {
+declare module "../../../platform/scenegraph/node" {
   interface Scene {
     autoReload?: boolean;
     reload(): void;

@@ -1,6 +1,6 @@
 // Stored records: one JSON object of fields kept as text under "salt::name" in
 // the page's lasting key-value store. Bad text or a refusing store reaches the caller.
-import { sg } from "../engine";
+import { sg } from "../../../platform/scenegraph";
 
 export class Storage {
   constructor(

@@ -1,6 +1,6 @@
 // The tile grid: a layer of equal cells; nodes sit at cell centres and are
 // recorded under "column,row"; points map to cells and cells to their centres.
-import { Layer, type Point, type SgNode, sg } from "../engine";
+import { Layer, type Point, type SgNode, sg } from "../../../platform/scenegraph";
 
 export class TileLayer extends Layer {
   cellSize = { width: 0, height: 0 };

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Label, Layer, Scene, SgNode, sg, Touch } from "../engine";
+import { type Label, Layer, Scene, SgNode, sg, Touch } from "../../../platform/scenegraph";
 import { AnimationFragement, Button, Defer, NO_HOST, native, Storage, TileLayer } from "./index";
 import { arrayShuffle, createSprite, hexToColor, isColorString, random, tmpl } from "./utils";
 

@@ -21,7 +21,7 @@ import {
   TEXT_ALIGNMENT,
   textureCache,
   VERTICAL_TEXT_ALIGNMENT,
-} from "../engine";
+} from "../../../platform/scenegraph";
 import { makeEmitter } from "./emitter";
 
 // ---- platform flags
@@ -318,7 +318,7 @@ export const SUGAR: Record<string, Sugar> = {
   },
 };
 
-declare module "../engine/node" {
+declare module "../../../platform/scenegraph/node" {
   interface SgNode {
     attr(name: string): unknown;
     attr(name: string, value: unknown): this;

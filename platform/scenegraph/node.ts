@@ -3,9 +3,9 @@
 // asked), colours, rotation on two axes and skew; sprites, text labels, colour
 // layers, layers, scenes, batch nodes and particle systems. Each node owns its
 // actions, scheduled callbacks and event listeners through the engine's managers.
-import type { ActionTarget, Rgb } from "../../../platform/stage/actions";
-import { type Action, ActionManager } from "../../../platform/stage/actions";
-import { Container, type DisplayObject, type Matrix, multiply } from "../../../platform/stage/node";
+import type { ActionTarget, Rgb } from "../stage/actions";
+import { type Action, ActionManager } from "../stage/actions";
+import { Container, type DisplayObject, type Matrix, multiply } from "../stage/node";
 import { Scheduler } from "./scheduler";
 
 export interface Point {

@@ -3,8 +3,8 @@
 // (scheduler, actions, drawing), running and replacing scenes, stopping, page
 // pointer and key input turned into touches, mouse and key events, and the
 // page's hide and show reports.
-import { Stage } from "../../../platform/stage/stage";
-import { Ticker } from "../../../platform/stage/ticker";
+import { Stage } from "../stage/stage";
+import { Ticker } from "../stage/ticker";
 import { EventMouse, eventManager, Touch } from "./events";
 import { actionManager, type Scene, type SgNode, type Size, scheduler, winSize } from "./node";
 

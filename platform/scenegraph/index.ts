@@ -1,6 +1,6 @@
 // The scene-graph engine's namespace: node kinds, managers, the game, view and
 // director, actions and easings. The toolkit adds its own operations to it.
-import * as actions from "../../../platform/stage/actions";
+import * as actions from "../stage/actions";
 import { director, EVENT_HIDE, EVENT_SHOW, game, RESOLUTION_POLICY, view } from "./director";
 import { EventMouse, eventManager, KEY, Touch } from "./events";
 import {
