@@ -1,8 +1,9 @@
 // Portal page: fills the setting-driven links and addresses, loads the follow
 // widget when it is set, then writes every play counter once.
+
+import { playCounter } from "../common/counter";
 import { kitAddress, settings } from "../site/settings";
 import { communityTitle } from "./community";
-import { playCounter } from "./counter";
 import { COUNTER_OFFSETS } from "./counters";
 
 export const PORTAL_TITLE = "微信html5游戏平台——";

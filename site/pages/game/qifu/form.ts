@@ -1,8 +1,9 @@
 // Blessing form: draws the visitor number, takes a name and a town, points to
 // WeChat's share menu, and shares a link to the message page with those values.
+
+import { playCounter } from "../../../../common/counter";
 import { goTo } from "../../../../common/nav";
 import { getBridge, onBridgeReady, type WxBridge } from "../../../../platform/wechat/bridge";
-import { playCounter } from "../../../../portal/counter";
 import { settings } from "../../../settings";
 import type { ShareData } from "../../../share/glue";
 import { BLESSING, GetRandomNum, msgAddress, timelineTitle } from "./blessing";

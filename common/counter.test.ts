@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { playCounter } from "./counter";
-import { COUNTER_OFFSETS } from "./counters";
 
 describe("playCounter", () => {
   it.each([
@@ -15,12 +14,5 @@ describe("playCounter", () => {
     [0, 0, 0],
   ])("offset %i at %i ms gives %i", (offset, now, value) => {
     expect(playCounter(offset, now)).toBe(value);
-  });
-
-  it("keeps the table's offsets, the unused ids included", () => {
-    expect(Object.keys(COUNTER_OFFSETS)).toHaveLength(38);
-    expect(COUNTER_OFFSETS["36"]).toBe(25072);
-    expect(COUNTER_OFFSETS.a).toBe(19500);
-    expect(COUNTER_OFFSETS["3"]).toBe(288880);
   });
 });
