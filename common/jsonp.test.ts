@@ -66,4 +66,10 @@ describe("jsonp", () => {
     await expect(jsonp("https://elsewhere.example/x.js")).rejects.toThrow(/not allowed/);
     expect(held).toEqual([]);
   });
+
+  it("requests an outside address the caller allows", () => {
+    const held = holdScripts();
+    jsonp("https://ok.example/x.js", { callbackName: "cbOutside", allowedOrigins: ["https://ok.example"] });
+    expect(held[0].src).toBe("https://ok.example/x.js?callback=cbOutside");
+  });
 });

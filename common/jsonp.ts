@@ -1,6 +1,5 @@
 // Script-tag requests whose answer calls a named callback, with a time-out,
-// cache-busting and clean-up; only to the page's own origin or configured ones.
-import { settings } from "../site/settings";
+// cache-busting and clean-up; only to the page's own origin or the ones the caller names.
 
 export interface JsonpOptions {
   /** Query key that carries the callback name ("callback" by default). */
@@ -13,12 +12,14 @@ export interface JsonpOptions {
   timeout?: number;
   /** Adds a "_=" time stamp so no cache answers. */
   cacheBust?: boolean;
+  /** Origins besides the page's own that the request may reach. */
+  allowedOrigins?: readonly string[];
 }
 
 let seq = 0;
 
 /** Whether a request may go to this address: same origin, or an allowed one. */
-export function allowedAddress(url: string, extra: readonly string[] = settings.allowedOrigins): boolean {
+export function allowedAddress(url: string, extra: readonly string[] = []): boolean {
   try {
     const u = new URL(url, location.href);
     if (u.protocol !== "http:" && u.protocol !== "https:") return false;
@@ -39,7 +40,7 @@ export function buildUrl(url: string, params: Record<string, string | number>): 
 /** Resolves with the callback's first argument; rejects on error, time-out or a refused address. */
 export function jsonp<T = unknown>(url: string, opts: JsonpOptions = {}): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    if (!allowedAddress(url)) {
+    if (!allowedAddress(url, opts.allowedOrigins)) {
       reject(new Error("address not allowed: " + url));
       return;
     }

@@ -2,6 +2,7 @@
 // waiting, a time-out that empties the queue; and one-at-a-time script loading
 // limited to the page's own origin and the configured ones.
 import { allowedAddress } from "../../common/jsonp";
+import { settings } from "../../site/settings";
 import { getJson, objExtend } from "./utils";
 
 export interface AjaxRequest {
@@ -134,7 +135,10 @@ export interface ScriptOptions {
 }
 
 /** One script load at a time; false when refused (no head, one pending, or an address not allowed). */
-export function createScriptLoader<B>(base: B, allowed: (url: string) => boolean = allowedAddress) {
+export function createScriptLoader<B>(
+  base: B,
+  allowed: (url: string) => boolean = (url) => allowedAddress(url, settings.allowedOrigins),
+) {
   let pending: HTMLScriptElement | null = null;
   return function getScript(options: Partial<ScriptOptions>): B | false {
     const head = document.head || document.getElementsByTagName("head")[0];

@@ -119,7 +119,7 @@ export class LocalStorageManager {
   private send(file: string, query: string, done: (value: unknown) => void): void {
     const q = query.replace(/&$/, "");
     const url = scoreSiteUrl() + paths.server + file + (q ? "?" + q : "");
-    jsonp(url, { timeout: 0 }).then(done, () => {
+    jsonp(url, { timeout: 0, allowedOrigins: settings.allowedOrigins }).then(done, () => {
       // no answer: the operation ends without a word
     });
   }

@@ -195,6 +195,7 @@ export class AuthDarrowey {
       callbackName: "authConnectHandler",
       cacheBust: true,
       timeout: CONNECT_TIMEOUT_MS,
+      allowedOrigins: settings.allowedOrigins,
     }).then(
       (answer) => {
         if (decided || answer?.success !== "ok") return;
@@ -228,6 +229,7 @@ export class AuthDarrowey {
       callbackName: "getDarroweyUserHandler",
       cacheBust: true,
       timeout: 0,
+      allowedOrigins: settings.allowedOrigins,
     }).then(
       (answer) => {
         const code = answer?.errcode;
@@ -265,6 +267,7 @@ export class AuthDarrowey {
       callbackName: "submitCompleteHandler",
       cacheBust: true,
       timeout: 0,
+      allowedOrigins: settings.allowedOrigins,
     }).then(
       (answer) => {
         if (answer?.submit === "ok") {

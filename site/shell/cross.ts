@@ -79,7 +79,7 @@ export function createCrossChannel(blankUrl: string, domain = ""): CrossChannel 
   } catch {
     origin = "";
   }
-  const usable = !!origin && allowedAddress(blankUrl);
+  const usable = !!origin && allowedAddress(blankUrl, settings.allowedOrigins);
 
   function post(request: CrossRequest): void {
     if (!target) return;
