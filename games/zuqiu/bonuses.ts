@@ -1,6 +1,7 @@
 // `BonusBase`: the collectables that fly to a passing ball (stars, money,
 // diamonds) and the patrolling ghost; the manager that ticks them.
 import { type Group, Sprite } from "../../platform/stage";
+import type { CharBase } from "./chars";
 import { dieByGhost } from "./goal";
 import { createPrerenderedPart } from "./particles";
 import { playBonusPickSound } from "./sounds";
@@ -19,7 +20,7 @@ export class BonusBase {
   isCollected = false;
   isGhost = false;
   animMargin = 0;
-  moveTarget: import("./chars").CharBase | null = null;
+  moveTarget: CharBase | null = null;
   speed = 0;
   dir = 1;
   distanceStartX = 0;

@@ -1,9 +1,11 @@
 // The football puzzle's spine: the first set-up on the page's load event, the
 // main set-up when loading completes, the splash, the field background and
 // the frame loop.
-import { CanvasStage, Group, Sprite, Ticker } from "../../platform/stage";
+import { CanvasStage, Group, Ticker } from "../../platform/stage";
+import { createBG } from "./background";
 import { updateBonusManager } from "./bonuses";
 import { frameHeroes, handleClickedChars, onCharContainerMouseDown } from "./goal";
+import { initInterface, interfaceTick } from "./interface";
 import { defaultAndroid, detectBrowser, initResizeManager, onGameResize } from "./layout";
 import { flushBodies } from "./level";
 import {
@@ -18,9 +20,9 @@ import {
 import { initParticleManager, updatePartManager } from "./particles";
 import { initPhysics, stepWorld } from "./physics";
 import { loadSaves } from "./saves";
+import { gameCompleteBurst } from "./screens/gamecomplete";
 import { configureSpritesheets, mobileHitTest } from "./sheet";
 import { DEFAULT_WORLD_STEP, DEV, g, TICK_MS } from "./state";
-import { gameCompleteBurst, initInterface, interfaceTick } from "./ui";
 
 let ticker: Ticker | null = null;
 
@@ -133,32 +135,6 @@ export function startSplash(): void {
     .call(() => stage.addChildAt(main, 0))
     .to({ alpha: 0 }, 200)
     .call(() => disposeSplash());
-}
-
-export function createBG(): void {
-  const ss = g.soccerSS;
-  if (!ss || !g.container) return;
-  const bg = new Group();
-  bg.mouseEnabled = false;
-  const field = new Sprite(ss);
-  if (g.isLowQuality) {
-    field.gotoAndStop("smallbg");
-    field.scaleX = field.scaleY = 2;
-  } else field.gotoAndStop("bigbg");
-  field.x = -18;
-  field.y = 495;
-  field.rotation = -90;
-  const fans = new Sprite(ss);
-  fans.gotoAndPlay("fansv");
-  const a = ss.getAnimation("fansv");
-  if (a) a.speed = 0.8;
-  fans.x = -30;
-  fans.y = 312;
-  fans.scaleX = fans.scaleY = 1.15;
-  bg.addChild(field);
-  bg.addChild(fans);
-  g.container.addChildAt(bg, 0);
-  g.allBgContainer = bg;
 }
 
 /** One frame. */

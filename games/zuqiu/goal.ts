@@ -1,13 +1,13 @@
 // Taps on the field, the tap queue, the goal test, the out-of-field test and
 // the two ways of losing a level.
 import type { CharBase } from "./chars";
+import { hooks } from "./hooks";
 import { sponsorClick } from "./loading";
 import { createDiePart, createPrerenderedPart } from "./particles";
 import { awakeAllBodies, getBodyAtMouse, queueClick } from "./physics";
 import { addAchiev, GREAT_START_ACHIEV } from "./saves";
 import { playSound } from "./sounds";
 import { delay, g } from "./state";
-import { hideGameInterface, showLevelCompleteWin, showRestartWin } from "./ui";
 
 declare global {
   interface Window {
@@ -72,7 +72,7 @@ export function goalTest(aim: CharBase): void {
     if (g.isLevelCompleted || g.isLevelFailed) return;
     aimCollected(aim);
     window.updateShare?.(g.currentLevel + 1);
-    showLevelCompleteWin();
+    hooks.goalReached();
   }
 }
 
@@ -85,7 +85,7 @@ function lose(ball: CharBase): void {
   ball.isDied = true;
   g.isLevelFailed = true;
   ball.isByPhysPosUpdate = false;
-  hideGameInterface();
+  hooks.levelLost();
 }
 
 export function dieByWorldOut(ball: CharBase): void {
@@ -95,7 +95,7 @@ export function dieByWorldOut(ball: CharBase): void {
     return;
   }
   lose(ball);
-  delay(400, showRestartWin);
+  delay(400, () => hooks.showRestartWin());
   ball.physBody?.setPos(-1000, ball.physBody.getPos().y);
   playSound("restartSound");
 }
@@ -107,7 +107,7 @@ export function dieByGhost(ball: CharBase): void {
     .get(ball.vis, { override: true })
     .to({ alpha: 0, scaleX: 0, scaleY: 0, rotation: 900 }, 1200)
     .wait(400)
-    .call(() => showRestartWin());
+    .call(() => hooks.showRestartWin());
   createDiePart(ball.vis.x, ball.vis.y);
   ball.physBody?.setPos(-1000, ball.physBody.getPos().y);
   playSound("restartSound");

@@ -1,18 +1,19 @@
 // Loading, restarting and disposing a level from its records.
 import type { Group } from "../../platform/stage";
+import { showBgByLevelNum } from "./background";
 import { createBonus, disposeBonuses } from "./bonuses";
 import { CharBase } from "./chars";
+import { hooks } from "./hooks";
 import { allLevels, type LevelRecord } from "./levels";
 import { destroyBody, stepWorld } from "./physics";
 import { sv } from "./saves";
 import { playSound, resetSoundOnNewLevel } from "./sounds";
 import { askCacheRefresh, g } from "./state";
-import { setCurrentLevelLabel, showBgByLevelNum } from "./ui";
 
 export function loadLevel(n: number): void {
   g.currentLevel = n % 20;
   showBgByLevelNum(g.currentLevel);
-  setCurrentLevelLabel(g.currentLevel);
+  hooks.levelLoaded(g.currentLevel);
   loadLevelByCode(allLevels[g.currentLevel]);
   g.isGamePaused = false;
   askCacheRefresh();

@@ -5,7 +5,8 @@ import { Group, loadQueue, type QueueEntry, Shape, Sprite } from "../../platform
 import { settings } from "../../site/settings";
 import { isSamsungDefaultBrowser } from "./device";
 import { setLayoutHooks } from "./layout";
-import { initSoundManager, playBgMusic, snd, soundEntries, stopBgMusic, stopWindSound } from "./sounds";
+import { sv } from "./saves";
+import { initSoundManager, playBgMusic, soundEntries, stopBgMusic, stopWindSound } from "./sounds";
 import { g } from "./state";
 
 export const SPONSOR_URL = settings.zuqiu.sponsorUrl;
@@ -128,17 +129,17 @@ export function disposeSplash(): void {
 export function startSponsorAds(): void {
   const req = ld.api?.GameBreak?.request;
   if (!req) return;
-  let remembered = snd.isMute;
+  let remembered = sv.isMute;
   req(
     () => {
-      remembered = snd.isMute;
-      snd.isMute = true;
+      remembered = sv.isMute;
+      sv.isMute = true;
       stopBgMusic();
       stopWindSound();
     },
     () => {
-      snd.isMute = remembered;
-      if (!snd.isMute) playBgMusic();
+      sv.isMute = remembered;
+      if (!sv.isMute) playBgMusic();
     },
   );
 }

@@ -4,9 +4,10 @@ import { installShareBar, installShareScript } from "../../site/sharebar";
 import { MyGame } from "./game";
 import { ld } from "./loading";
 import { sv } from "./saves";
+import { mainMenu } from "./screens/mainmenu";
+import { shown } from "./screens/widgets";
 import { snd } from "./sounds";
 import { g } from "./state";
-import { ui } from "./ui";
 
 declare global {
   interface Window {
@@ -31,7 +32,7 @@ Object.defineProperty(window, "__football", {
     completed: g.isLevelCompleted,
     failed: g.isLevelFailed,
     level: g.currentLevel,
-    screen: ui.screen,
+    screen: shown.screen,
     scaleFactor: g.scaleFactor,
     desktop: g.isDesktopBrowser,
     origin: { x: g.container?.x ?? 0, y: g.container?.y ?? 0 },
@@ -44,10 +45,10 @@ Object.defineProperty(window, "__football", {
     pending: [...sv.achievsReadyToShow],
     sounds: [...snd.log],
     audio: snd.isAudioSupported,
-    muted: snd.isMute,
+    muted: sv.isMute,
     chars: g.allChars.map((c) => ({ type: c.typeId, x: c.vis.x, y: c.vis.y, body: !!c.physBody })),
     buttons: {
-      play: ui.playBtn && { x: ui.playBtn.x, y: ui.playBtn.y },
+      play: mainMenu.playBtn && { x: mainMenu.playBtn.x, y: mainMenu.playBtn.y },
       next: null,
     },
     files: Object.keys(ld.files),

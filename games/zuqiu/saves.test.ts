@@ -10,7 +10,7 @@ import {
   saveGame,
   sv,
 } from "./saves";
-import { snd, toggleMute } from "./sounds";
+import { toggleMute } from "./sounds";
 import { g } from "./state";
 
 const key = (n: string) => STORAGE_PREFIX + n;
@@ -19,7 +19,7 @@ beforeEach(() => {
   localStorage.clear();
   sv.achievsReadyToShow.length = 0;
   sv.levelsWithoutRestartsCounter = 0;
-  snd.isMute = false;
+  sv.isMute = false;
 });
 
 describe("saves", () => {
@@ -43,7 +43,7 @@ describe("saves", () => {
     expect(sv.lastopenedlvl).toBe(9);
     expect(sv.levelstates.slice(0, 4)).toEqual([0, 0, 2, 0]);
     expect(sv.allachievs[1]).toBe(1);
-    expect(snd.isMute).toBe(true);
+    expect(sv.isMute).toBe(true);
     expect(sv.totalScore).toBe(350);
   });
 

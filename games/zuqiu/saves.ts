@@ -2,7 +2,6 @@
 // best stars, achievements, the sound switch and three counters, each a text
 // value under the storage prefix.
 import { settings } from "../../site/settings";
-import { snd } from "./sounds";
 import { g } from "./state";
 
 export const LEVELS_NUM = 20;
@@ -27,6 +26,8 @@ export const sv = {
   diamondsCounter: 0,
   levelsWithoutRestartsCounter: 0,
   isStorageSupported: false,
+  /** The sound switch: off while set. */
+  isMute: false,
 };
 
 function store(): Storage | null {
@@ -82,7 +83,7 @@ export function loadSaves(): void {
     sv.lastopenedlvl = int(last);
     for (let i = 0; i < LEVELS_NUM; i++) sv.levelstates[i] = int(get("levelstate" + i));
     for (let i = 0; i < ACHIEVS_NUM; i++) sv.allachievs[i] = int(get("achiev" + i));
-    snd.isMute = get("ismute") === "1";
+    sv.isMute = get("ismute") === "1";
     sv.totalFriends = int(get("totalfriends"));
     sv.totalScore = int(get("totalScore"));
     sv.diamondsCounter = int(get("diamondsCounter"));
@@ -102,7 +103,7 @@ export function updateSaves(): void {
 
 export function saveMuteState(): void {
   if (!sv.isStorageSupported) return;
-  put("ismute", snd.isMute ? "1" : "0");
+  put("ismute", sv.isMute ? "1" : "0");
 }
 
 export function saveGame(stars: number): void {

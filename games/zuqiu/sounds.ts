@@ -1,7 +1,7 @@
 // Sound ids and files, the mute switch, the music, the fan's wind and the
 // turns of the bonus and achievement sounds.
 import { playSound as play, type QueueEntry, type SoundInstance, startAudio } from "../../platform/stage";
-import { saveMuteState } from "./saves";
+import { saveMuteState, sv } from "./saves";
 
 /** id, file name, copies. */
 export const SOUNDS: Array<[string, string, number]> = [
@@ -29,7 +29,6 @@ export const SOUNDS: Array<[string, string, number]> = [
 
 export const snd = {
   isAudioSupported: false,
-  isMute: false,
   bgMusic: null as SoundInstance | null,
   windSound: null as SoundInstance | null,
   bonusTurn: 0,
@@ -49,14 +48,14 @@ export function initSoundManager(samsung: boolean): boolean {
 }
 
 export function playSound(id: string, loop = false): SoundInstance | null {
-  if (snd.isMute || !snd.isAudioSupported) return null;
+  if (sv.isMute || !snd.isAudioSupported) return null;
   snd.log.push(id);
   return play(id, loop);
 }
 
 export function toggleMute(): void {
-  snd.isMute = !snd.isMute;
-  if (snd.isMute) {
+  sv.isMute = !sv.isMute;
+  if (sv.isMute) {
     stopBgMusic();
     stopWindSound();
   } else playBgMusic();
@@ -68,7 +67,7 @@ export function startBgMusic(): void {
 }
 
 export function playBgMusic(): void {
-  if (snd.isMute || !snd.isAudioSupported) return;
+  if (sv.isMute || !snd.isAudioSupported) return;
   if (snd.bgMusic) {
     if (snd.bgMusic.playState === "paused") snd.bgMusic.resume();
     else if (snd.bgMusic.playState !== "playing") snd.bgMusic.play(true);
@@ -82,7 +81,7 @@ export function stopBgMusic(): void {
 }
 
 export function playWindSound(): void {
-  if (snd.isMute || !snd.isAudioSupported) return;
+  if (sv.isMute || !snd.isAudioSupported) return;
   snd.windSound = playSound("windRelease");
 }
 
