@@ -3,7 +3,7 @@
 // offer, the score title and WeChat's share menu; then all eleven levels to the
 // final box, the declined share and the reload.
 import type { Page } from "@playwright/test";
-import { expect, pausedClock, phone, pushRandom, seedRandom, test } from "../harness";
+import { expect, pausedClock, phone, pushRandom, seedRandom, test, touchPath } from "../harness";
 
 test.use(phone());
 
@@ -190,4 +190,25 @@ test("the more-games button and the bottom bar lead to the site", async ({ page,
     },
   ]);
   await Promise.all([leaves(page), page.locator("#notifierButton2").tap()]);
+});
+
+test("a finger that drags the pointer ball and lifts places it where it lifts", async ({ page }) => {
+  await open(page);
+  await page.locator("#notifierButton").tap();
+  await pushRandom(page, ...cornered(10));
+  await page.locator("#notifierButton").tap();
+  await expect(page.locator("#starterBall")).toHaveCount(1);
+  await touchPath(page, [
+    [100, 100],
+    [150, 200],
+    [200, 300],
+  ]);
+  await expect(page.locator("#starterBall")).toHaveCount(0);
+  expect(await text(page, "levelNumber")).toBe("第1关");
+  const placed = await page.evaluate(() => {
+    const game = (window as any).chainrxn.game;
+    const ball = game.movingBalls[game.numBalls];
+    return [game.movingBalls.length, ball.xposition, ball.yposition, ball.chainlevel];
+  });
+  expect(placed).toEqual([11, 200, 300, 0]);
 });
