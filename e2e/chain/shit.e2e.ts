@@ -32,6 +32,12 @@ async function open(page: Page) {
 const leaves = (page: Page) =>
   page.waitForRequest((r) => r.isNavigationRequest() && new URL(r.url()).pathname === "/game/");
 
+/** The share picture and link as WeChat needs them: absolute. */
+const shared = (page: Page) => ({
+  img: new URL("/game/shit/vapp/3.jpg", page.url()).href,
+  link: new URL(PAGE, page.url()).href,
+});
+
 const text = (page: Page, id: string) => page.locator("#" + id).textContent();
 const box = (page: Page) => page.locator("#notifierBox");
 
@@ -133,7 +139,7 @@ test("a won level, a lost one, the share offer, the score title and WeChat's sha
   // WeChat's friend share carries the score title; the page leaves 1500 ms later
   await wx.raise("menu:share:appmessage");
   expect((await wx.invokes("sendAppMessage")).map((c) => c.params)).toEqual([
-    { img_url: "./vapp/3.jpg", link: "/game/shit/index", desc: "《zazud》，来试试你的能力？", title },
+    { img_url: shared(page).img, link: shared(page).link, desc: "《zazud》，来试试你的能力？", title },
   ]);
   await page.clock.runFor(1400);
   expect(new URL(page.url()).pathname).toBe(PAGE);
@@ -181,14 +187,24 @@ test("the more-games button and the bottom bar lead to the site", async ({ page,
   await wx.raise("menu:share:timeline");
   expect((await wx.invokes("shareTimeline")).map((c) => c.params)).toEqual([
     {
-      img_url: "./vapp/3.jpg",
+      img_url: shared(page).img,
       img_width: "640",
       img_height: "640",
-      link: "/game/shit/index",
+      link: shared(page).link,
       desc: "《zazud》，来试试你的能力？",
       title: "zazud",
     },
   ]);
+  // one click on the more-games button is one call of the page's `clickMore`
+  const more = await page.evaluateHandle(() => (window as any).clickMore);
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__more = 0;
+    w.clickMore = () => (w.__more += 1);
+  });
+  await page.locator("#notifierButton2").tap();
+  expect(await page.evaluate(() => (window as any).__more)).toBe(1);
+  await page.evaluate((fn) => ((window as any).clickMore = fn), more);
   await Promise.all([leaves(page), page.locator("#notifierButton2").tap()]);
 });
 
