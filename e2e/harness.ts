@@ -147,6 +147,19 @@ export class FakeWx {
   }
 }
 
+// ---- touch
+
+/** One finger put down at the first point, moved through the others and lifted, as real touches (page px). */
+export async function touchPath(page: Page, points: ReadonlyArray<readonly [number, number]>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => [{ x: points[i][0], y: points[i][1], id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let i = 1; i < points.length; i++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 // ---- clock
 
 /** The moment a paused clock starts at, unless a test names another. */

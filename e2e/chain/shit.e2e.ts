@@ -3,7 +3,7 @@
 // offer, the score title and WeChat's share menu; then all eleven levels to the
 // final box, the declined share and the reload.
 import type { Page } from "@playwright/test";
-import { expect, pausedClock, phone, pushRandom, seedRandom, test } from "../harness";
+import { expect, pausedClock, phone, pushRandom, seedRandom, test, touchPath } from "../harness";
 
 test.use(phone());
 
@@ -31,6 +31,12 @@ async function open(page: Page) {
 /** The page leaving for the site's game list (not part of this build, so only its request counts). */
 const leaves = (page: Page) =>
   page.waitForRequest((r) => r.isNavigationRequest() && new URL(r.url()).pathname === "/game/");
+
+/** The share picture and link as WeChat needs them: absolute. */
+const shared = (page: Page) => ({
+  img: new URL("/game/shit/vapp/3.jpg", page.url()).href,
+  link: new URL(PAGE, page.url()).href,
+});
 
 const text = (page: Page, id: string) => page.locator("#" + id).textContent();
 const box = (page: Page) => page.locator("#notifierBox");
@@ -133,7 +139,7 @@ test("a won level, a lost one, the share offer, the score title and WeChat's sha
   // WeChat's friend share carries the score title; the page leaves 1500 ms later
   await wx.raise("menu:share:appmessage");
   expect((await wx.invokes("sendAppMessage")).map((c) => c.params)).toEqual([
-    { img_url: "./vapp/3.jpg", link: "/game/shit/index", desc: "《zazud》，来试试你的能力？", title },
+    { img_url: shared(page).img, link: shared(page).link, desc: "《zazud》，来试试你的能力？", title },
   ]);
   await page.clock.runFor(1400);
   expect(new URL(page.url()).pathname).toBe(PAGE);
@@ -181,13 +187,44 @@ test("the more-games button and the bottom bar lead to the site", async ({ page,
   await wx.raise("menu:share:timeline");
   expect((await wx.invokes("shareTimeline")).map((c) => c.params)).toEqual([
     {
-      img_url: "./vapp/3.jpg",
+      img_url: shared(page).img,
       img_width: "640",
       img_height: "640",
-      link: "/game/shit/index",
+      link: shared(page).link,
       desc: "《zazud》，来试试你的能力？",
       title: "zazud",
     },
   ]);
+  // one click on the more-games button is one call of the page's `clickMore`
+  const more = await page.evaluateHandle(() => (window as any).clickMore);
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__more = 0;
+    w.clickMore = () => (w.__more += 1);
+  });
+  await page.locator("#notifierButton2").tap();
+  expect(await page.evaluate(() => (window as any).__more)).toBe(1);
+  await page.evaluate((fn) => ((window as any).clickMore = fn), more);
   await Promise.all([leaves(page), page.locator("#notifierButton2").tap()]);
+});
+
+test("a finger that drags the pointer ball and lifts places it where it lifts", async ({ page }) => {
+  await open(page);
+  await page.locator("#notifierButton").tap();
+  await pushRandom(page, ...cornered(10));
+  await page.locator("#notifierButton").tap();
+  await expect(page.locator("#starterBall")).toHaveCount(1);
+  await touchPath(page, [
+    [100, 100],
+    [150, 200],
+    [200, 300],
+  ]);
+  await expect(page.locator("#starterBall")).toHaveCount(0);
+  expect(await text(page, "levelNumber")).toBe("第1关");
+  const placed = await page.evaluate(() => {
+    const game = (window as any).chainrxn.game;
+    const ball = game.movingBalls[game.numBalls];
+    return [game.movingBalls.length, ball.xposition, ball.yposition, ball.chainlevel];
+  });
+  expect(placed).toEqual([11, 200, 300, 0]);
 });

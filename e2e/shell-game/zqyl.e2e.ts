@@ -121,6 +121,12 @@ test.describe("in WeChat", () => {
     });
     await expect(page.locator("#hearts .heart")).toHaveCount(3);
     await expect(page.locator("#canvas")).toBeVisible();
+
+    // the message line keeps its 200 px margin, and the game area still shows both lines of the question
+    await until(page, () => page.locator("#b1").isVisible());
+    const [msg, area] = [(await page.locator("#msg").boundingBox())!, (await page.locator("#frame").boundingBox())!];
+    expect(msg.height).toBeGreaterThanOrEqual(50);
+    expect(msg.y + msg.height).toBeLessThanOrEqual(area.y + area.height);
   });
 
   test("wx.htm shares its own address; its link asks with the Fennowar address first", async ({

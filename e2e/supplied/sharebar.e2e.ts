@@ -59,6 +59,14 @@ test.describe("in WeChat on a phone", () => {
     await expect(page.locator("#share-wx")).toBeHidden();
     await page.clock.runFor(1);
     await expect(page.locator("#share-wx")).toBeVisible();
+    // the buttons block is centred in the window, below the arrow at the right
+    const centre = async (sel: string) => {
+      const b = (await page.locator(sel).boundingBox())!;
+      return [Math.round(b.x + b.width / 2), Math.round(b.width)];
+    };
+    await expect(page.locator("#wx-qr-img")).toHaveJSProperty("complete", true);
+    expect(await centre("#wx-qr-img")).toEqual([188, expect.any(Number)]);
+    expect(await centre("#share-wx .zubrato-title")).toEqual([188, 210]);
     await wx.raise("menu:share:appmessage");
     expect((await wx.invokes("sendAppMessage"))[0]!.params).toMatchObject({
       title: "创意游戏《dede》我得了30分，你的手指有我的快吗？",

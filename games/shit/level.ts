@@ -120,7 +120,12 @@ export class GameLevel {
   private timer: ReturnType<typeof setInterval> | null = null;
   private starter: StarterBall | null = null;
   private readonly onMove = (e: MouseEvent | TouchEvent) => this.move(e);
-  private readonly onClick = (e: MouseEvent) => this.placeAt(e);
+  private readonly onClick = (e: MouseEvent) => this.placeAt(e, e);
+  // a finger that dragged gets no click: the end of a touch places too
+  private readonly onTouchEnd = (e: TouchEvent) => {
+    const t = e.changedTouches[0];
+    if (t) this.placeAt(t, e);
+  };
 
   constructor(
     row: readonly [number, number],
@@ -166,6 +171,7 @@ export class GameLevel {
     document.body.addEventListener("mousemove", this.onMove);
     document.body.addEventListener("touchmove", this.onMove, { passive: true });
     document.body.addEventListener("click", this.onClick);
+    document.body.addEventListener("touchend", this.onTouchEnd);
   }
 
   /** The pointer ball while it is not placed. */
@@ -187,9 +193,9 @@ export class GameLevel {
     this.starter.yposition = p.pageY;
   }
 
-  private placeAt(e: MouseEvent): void {
+  private placeAt(p: { pageX: number; pageY: number }, e: Event): void {
     if (!this.starter || e.target === this.host.notifierButton) return;
-    const [px, py] = clampInto(e.pageX, e.pageY, this.rect());
+    const [px, py] = clampInto(p.pageX, p.pageY, this.rect());
     this.place(px, py);
   }
 
@@ -206,6 +212,7 @@ export class GameLevel {
     document.body.removeEventListener("mousemove", this.onMove);
     document.body.removeEventListener("touchmove", this.onMove);
     document.body.removeEventListener("click", this.onClick);
+    document.body.removeEventListener("touchend", this.onTouchEnd);
     this.starter = null;
     window.starterBall = null;
     this.host.levelNumberLine.textContent = TEXT.levelNumber(this.host.levelNumber + 1);

@@ -4,6 +4,7 @@
 import { goTo } from "../../common/nav";
 import { getBridge, onBridgeReady } from "../../platform/wechat/bridge";
 import { settings } from "../../site/settings";
+import { absoluteAddress } from "../../site/weixin/record";
 import { PICTURES } from "./data";
 import { shareTitle } from "./title";
 
@@ -38,8 +39,9 @@ export function installHooks(): void {
   const w = window;
   const data: ChainShareData = {
     appId: "",
-    imgUrl: "./" + PICTURES.sharePicture,
-    timeLineLink: s.link,
+    // WeChat resolves no relative address
+    imgUrl: absoluteAddress("./" + PICTURES.sharePicture),
+    timeLineLink: absoluteAddress(s.link),
     tTitle: SHARE.title,
     tContent: SHARE.content,
   };
@@ -69,7 +71,7 @@ export function installHooks(): void {
   w.clickMore = leave;
 }
 
-/** The bottom bar's links, the more-games button and the overlay's close. */
+/** The bottom bar's links and the overlay's close (the game binds the more-games button). */
 export function bindPage(): void {
   const link = (id: string, href: string) => document.getElementById(id)?.setAttribute("href", href);
   link("barList", s.gameList);
@@ -78,7 +80,6 @@ export function bindPage(): void {
     e.preventDefault();
     location.reload();
   });
-  document.getElementById("notifierButton2")?.addEventListener("click", () => window.clickMore?.());
   const img = overlay()?.querySelector("img");
   img?.addEventListener(
     "touchstart",

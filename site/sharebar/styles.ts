@@ -4,7 +4,7 @@
 
 const overlayRules = `
 #share-wx{display:none;position:absolute;top:0;left:0;width:100%;height:100%;min-height:100%;background:rgba(0,0,0,.8);z-index:10000}
-#share-wx p{margin:0;text-align:right}
+#share-wx>p:first-child{margin:0;text-align:right}
 #share-wx-img{max-width:280px;margin-right:25px}
 #wx-qr{display:none;position:fixed;top:0;left:0;width:100%;height:100%;background:rgba(0,0,0,.8);z-index:10000}
 #wx-qr .wx-qr-text{width:220px;margin:50px auto 0;text-align:center;color:#fff;font-weight:bold;font-size:16px}
