@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["**/*.test.ts"],
     exclude: ["node_modules/**", "dist/**", "dist-*/**", "e2e/**"],
     environment: "node",
+    // some tables step a game hundreds of times in happy-dom: room for a busy machine
+    testTimeout: 20_000,
   },
 });
