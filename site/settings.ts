@@ -325,6 +325,8 @@ export const settings = {
     seAdSlot: setting("SITE_SE_AD_SLOT", ""),
     seStatKit: setting("SITE_SE_STAT_KIT", ""),
     seStatId: setting("SITE_SE_STAT_ID", ""),
+    /** `games/se`: the game site's page of more games ("更多游戏...", opened in a new window). */
+    seMoreGames: setting("SITE_SE_MORE_GAMES", "/outside/game-site/"),
     /** `games/Mirrowen`: share picture and address of the game on its game site. */
     mirrowenShareImg: setting("SITE_MIRROWEN_SHARE_IMG", "/game/Mirrowen/logo.png"),
     mirrowenLink: setting("SITE_MIRROWEN_LINK", "/game/Mirrowen/index"),

@@ -135,6 +135,24 @@ test.describe("phone in WeChat", () => {
   });
 });
 
+test.describe("phone outside WeChat", () => {
+  test.use(phone(UA.androidBrowser));
+
+  test("更多游戏... opens the site's page of more games in a new window", async ({ page }) => {
+    await open(page);
+    await page.locator(".play-btn").tap();
+    await page.locator(".btn-pause").tap();
+    const more = page.locator("#pause .btn-Corvasso");
+    await expect(more).toHaveText("更多游戏...");
+    const [answer] = await Promise.all([
+      page.context().waitForEvent("response", (r) => r.request().isNavigationRequest() && r.url() !== page.url()),
+      more.tap(),
+    ]);
+    expect([new URL(answer.url()).origin, answer.status()]).toEqual([new URL(page.url()).origin, 200]);
+    expect(await page.locator("#gameover .btn-Corvasso").getAttribute("href")).toBe(await more.getAttribute("href"));
+  });
+});
+
 test.describe("desktop", () => {
   test.use({ userAgent: UA.desktop, viewport: { width: 1280, height: 800 } });
 

@@ -52,7 +52,10 @@ test.describe("in WeChat on a phone", () => {
     await page.clock.runFor(3000);
     await expect(page.locator("#game_time")).toHaveText("用时: " + T);
 
-    const [write] = (await cookieWrites(page)).filter((c) => c.startsWith("qingwa_game_share="));
+    // one winning touch (its touchend and the mouseup that follows it) is one success step
+    const writes = (await cookieWrites(page)).filter((c) => c.startsWith("qingwa_game_share="));
+    expect(writes).toHaveLength(1);
+    const [write] = writes;
     const expires = new Date(write!.split("; expires=")[1]!).getTime();
     const days = (expires - (await page.evaluate(() => Date.now()))) / 86400000;
     expect(Math.round(days)).toBe(100000);

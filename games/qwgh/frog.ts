@@ -25,6 +25,8 @@ export function qingwa(): void {
   let startDate = Date.now();
   let palyTimer: ReturnType<typeof setInterval> | 0 = 0;
   let autoplay = 0;
+  /** The run's success step has run: a later test (a touch's mouse release, say) repeats nothing. */
+  let solved = false;
   const box = byId("game_box")!;
 
   function stones(): HTMLElement[] {
@@ -64,6 +66,7 @@ export function qingwa(): void {
     hide(byId("share_rank"));
     hide(byId("share_waring"));
     clearTimer();
+    solved = false;
   }
 
   function getUserTime(): string {
@@ -92,7 +95,8 @@ export function qingwa(): void {
   }
 
   function win(): void {
-    if (!isSolved(getDockList())) return;
+    if (solved || !isSolved(getDockList())) return;
+    solved = true;
     // palyTimer keeps its id: no new run until reset
     if (palyTimer) clearInterval(palyTimer);
     const rank = byId("share_rank");

@@ -22,6 +22,7 @@ const api: Renderers = {};
 const game = createGame(CONFIG, api, { blockFade: BLOCK_FADE, dialogFade: DIALOG_FADE });
 w.Game = game;
 
+for (const more of document.querySelectorAll<HTMLAnchorElement>(".btn-Corvasso")) more.href = s.seMoreGames;
 createLoader(() => game).init();
 bindShare({
   title: () =>
