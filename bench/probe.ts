@@ -1,9 +1,30 @@
-// Runs inside each measured page before its own scripts: notes the first canvas
-// drawing and, per display frame, the time spent in the page's callbacks.
+// Runs inside each measured page before its own scripts. Keeps, while recording:
+// the interval between display frames (one frame callback of its own per frame),
+// script time per frame (the page's timers, frame callbacks and listeners), the
+// long animation frames Chromium reports, and whether the page runs a loop. It also
+// notes the first canvas drawing and keeps the page from navigating away.
 export function probe(): void {
   const w = window as unknown as Record<string, unknown>;
   const now = () => performance.now();
-  const state = { firstDraw: -1, frameScript: [] as number[], current: 0, longTasks: [] as number[], recording: false };
+  const state = {
+    firstDraw: -1,
+    recording: false,
+    /** ms between consecutive display frames */
+    intervals: [] as number[],
+    /** ms of page script per display frame */
+    frameScript: [] as number[],
+    /** durations of the long animation frames */
+    longFrames: [] as number[],
+    longFramesSupported: false,
+    /** page frame callbacks and short timer ticks run while recording */
+    rafCalls: 0,
+    timerTicks: 0,
+    blockedNavigations: 0,
+    current: 0,
+    lastFrame: -1,
+    /** a message box held the page: the frame interval around it is not the page's */
+    skipFrame: false,
+  };
   w.__bench = state;
 
   const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
@@ -15,6 +36,31 @@ export function probe(): void {
     };
   }
 
+  // ---- navigation: the page stays (same-document moves are fine)
+  const nav = (w as { navigation?: EventTarget }).navigation;
+  nav?.addEventListener("navigate", (e) => {
+    const ev = e as Event & { cancelable: boolean; destination?: { sameDocument?: boolean } };
+    if (ev.cancelable && !ev.destination?.sameDocument) {
+      ev.preventDefault();
+      state.blockedNavigations++;
+    }
+  });
+
+  // ---- message boxes block the page until answered
+  for (const name of ["alert", "confirm", "prompt"] as const) {
+    const orig = window[name] as (...a: unknown[]) => unknown;
+    (window as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      const t = now();
+      try {
+        return orig.apply(window, args);
+      } finally {
+        state.current -= now() - t;
+        state.skipFrame = true;
+      }
+    };
+  }
+
+  // ---- script time
   const timed = <F extends (...a: never[]) => unknown>(fn: F): F =>
     ((...args: never[]) => {
       const t = now();
@@ -26,13 +72,37 @@ export function probe(): void {
     }) as F;
 
   const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) => raf(timed(cb));
+  window.requestAnimationFrame = (cb) =>
+    raf(
+      timed((t: number) => {
+        if (state.recording) state.rafCalls++;
+        cb(t);
+      }),
+    );
+  // a timer of 50 ms or less that keeps firing is a loop
+  const ticking = (cb: () => void, ms: unknown) =>
+    (Number(ms) || 0) <= 50
+      ? timed(() => {
+          if (state.recording) state.timerTicks++;
+          cb();
+        })
+      : timed(cb);
   const st = window.setTimeout.bind(window);
   window.setTimeout = ((cb: TimerHandler, ms?: number, ...rest: unknown[]) =>
-    typeof cb === "function" ? st(timed(cb as () => void), ms, ...rest) : st(cb, ms, ...rest)) as typeof setTimeout;
+    typeof cb === "function"
+      ? st(
+          ticking(() => (cb as (...a: unknown[]) => void)(...rest), ms),
+          ms,
+        )
+      : st(cb, ms, ...rest)) as typeof setTimeout;
   const si = window.setInterval.bind(window);
   window.setInterval = ((cb: TimerHandler, ms?: number, ...rest: unknown[]) =>
-    typeof cb === "function" ? si(timed(cb as () => void), ms, ...rest) : si(cb, ms, ...rest)) as typeof setInterval;
+    typeof cb === "function"
+      ? si(
+          ticking(() => (cb as (...a: unknown[]) => void)(...rest), ms),
+          ms,
+        )
+      : si(cb, ms, ...rest)) as typeof setInterval;
   const add = EventTarget.prototype.addEventListener;
   const wrapped = new WeakMap<object, EventListener>();
   EventTarget.prototype.addEventListener = function (this: EventTarget, type, listener, opts) {
@@ -52,9 +122,14 @@ export function probe(): void {
     return remove.call(this, type, t ?? listener, opts);
   };
 
-  // one sample per display frame
-  const tick = () => {
-    if (state.recording) state.frameScript.push(state.current);
+  // ---- one sample per display frame
+  const tick = (time: number) => {
+    if (state.recording && state.lastFrame >= 0 && !state.skipFrame) {
+      state.intervals.push(time - state.lastFrame);
+      state.frameScript.push(Math.max(0, state.current));
+    }
+    state.lastFrame = time;
+    state.skipFrame = false;
     state.current = 0;
     raf(tick);
   };
@@ -62,9 +137,11 @@ export function probe(): void {
 
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (state.recording) state.longTasks.push(e.duration);
-    }).observe({ type: "longtask", buffered: false });
+      if (!state.recording) return;
+      for (const e of list.getEntries()) state.longFrames.push(e.duration);
+    }).observe({ type: "long-animation-frame", buffered: false });
+    state.longFramesSupported = true;
   } catch {
-    // long tasks are not reported here
+    // this browser does not report long animation frames
   }
 }

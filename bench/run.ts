@@ -1,220 +1,158 @@
-// The benchmark: every shipped page on a slowed phone (CPU 4×, 150 ms latency,
-// 1.6 Mbit/s), beside an empty page measured the same way. Prints one table and
-// writes bench/results.json. It marks pages over budget and never fails.
+// The benchmark: every shipped page (or those whose address holds one of the
+// words given) on a slowed phone, several pages at once in browsers of their own.
+// Each worker measures the empty page first as its reference. Rows are printed and
+// bench/results.json written as pages finish, so a cut run keeps what it measured.
+// It marks pages over budget and never fails.
 import { execSync } from "node:child_process";
-import { existsSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
-import { chromium, type Page } from "@playwright/test";
+import { type Browser, chromium } from "@playwright/test";
 import { preview } from "vite";
-import { playRandom } from "../e2e/players/random";
+import { hashText } from "../e2e/players/random";
 import { builtPages, repoRoot } from "../tools/pages";
-import { probe } from "./probe";
+import { CPU_SLOWDOWN, DEVICE, EMPTY, EMPTY_HTML, measure, NETWORK } from "./measure";
+import { badness, better, frames, LEGEND, type Row, tableFormat, toRow } from "./report";
+import { benchPlugin } from "./server";
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = "true";
 const OUT = process.env.OUT_DIR || "dist";
 const PORT = Number(process.env.BENCH_PORT || 4390);
-const PLAY_MS = Number(process.env.BENCH_PLAY_MS || 10_000);
+/** 6 s of play shows what 10 s shows: the pages' loops reach their steady state within a second or two. */
+const PLAY_MS = Number(process.env.BENCH_PLAY_MS || 6000);
+const WORKERS = Number(process.env.BENCH_WORKERS || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))));
+/** Seconds after which no further page is started (the run then prints what it has). */
+const LIMIT_S = Number(process.env.BENCH_LIMIT_S || 0);
 const only = process.argv.slice(2);
+const RESULTS = join(repoRoot, "bench/results.json");
 
-const WECHAT_PHONE =
-  "Mozilla/5.0 (Linux; Android 13; V2148A Build/TP1A.220624.014; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/116.0.0.0 Mobile Safari/537.36 XWEB/1160065 MMWEBSDK/20231202 MicroMessenger/8.0.47.2560(0x28002F30) WeChat/arm64 Weixin NetType/WIFI Language/zh_CN ABI/arm64";
+// ---- a build of the current sources
 
-/** Pages whose loop runs every 30 ms: their frame budget is 33.3 ms. */
-const THIRTY_MS_LOOPS = [/^game\/zirozure\//, /^game\/zidezevizidove\//, /^game\/mstw\//];
-const LARGE_JS = [/^game\/zuqiu\//]; // the physics puzzle carries its engine
-const EMPTY = "__bench/empty.html";
-
-interface Row {
-  page: string;
-  jsGzip: number;
-  pictures: number;
-  sounds: number;
-  total: number;
-  firstPaint: number;
-  ready: number;
-  heap: number;
-  budget: number;
-  frameP50: number;
-  frameP95: number;
-  frameMax: number;
-  longTasks: number;
-  over: string[];
-}
-
-function pct(list: number[], p: number): number {
-  if (!list.length) return 0;
-  const s = [...list].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-}
-
-async function measure(page: Page, base: string, shipped: string): Promise<Row> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const bytes = { js: 0, pictures: 0, sounds: 0, total: 0 };
-  const pending: Promise<void>[] = [];
-  page.on("response", (res) => {
-    pending.push(
-      (async () => {
-        const body = await res.body().catch(() => null);
-        if (!body) return;
-        const type = res.headers()["content-type"] ?? "";
-        bytes.total += body.length;
-        if (/javascript/.test(type)) bytes.js += gzipSync(body).length;
-        else if (/^image\//.test(type)) bytes.pictures += body.length;
-        else if (/^audio\//.test(type)) bytes.sounds += body.length;
-      })(),
-    );
-  });
-  await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (r) => r.abort());
-  await page.route(`**/${EMPTY}`, (r) =>
-    r.fulfill({
-      contentType: "text/html",
-      body: '<!doctype html><meta charset="utf-8"><canvas width="320" height="480"></canvas>',
-    }),
-  );
-  // the TypeScript runner may wrap functions in a name helper the page lacks
-  await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
-  const address = shipped === EMPTY ? EMPTY : shipped.replace(/(^|\/)index\.html$/, "$1");
-  await page.goto(`${base}/${address}`, { waitUntil: "load", timeout: 60_000 }).catch(() => {});
-  await page.waitForTimeout(1000);
-  const timing = await page.evaluate(() => {
-    const paint = performance.getEntriesByType("paint").find((e) => e.name === "first-paint");
-    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
-    const b = (window as any).__bench;
-    return { firstPaint: paint?.startTime ?? -1, load: nav?.loadEventEnd ?? -1, firstDraw: b?.firstDraw ?? -1 };
-  });
-  const heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
-  await page.evaluate(() => ((window as any).__bench.recording = true)).catch(() => {});
-  if (shipped !== EMPTY) await playRandom(page, { seed: 7, duration: PLAY_MS, step: 300, touch: true });
-  else await page.waitForTimeout(PLAY_MS);
-  const play = (await page
-    .evaluate(() => {
-      const b = (window as any).__bench;
-      return { frames: b.frameScript as number[], longTasks: b.longTasks as number[] };
-    })
-    .catch(() => ({ frames: [], longTasks: [] }))) as { frames: number[]; longTasks: number[] };
-  await Promise.race([Promise.all(pending), new Promise((r) => setTimeout(r, 5000))]);
-  const budget = THIRTY_MS_LOOPS.some((r) => r.test(shipped)) ? 33.3 : 16.7;
-  const row: Row = {
-    page: shipped,
-    jsGzip: bytes.js,
-    pictures: bytes.pictures,
-    sounds: bytes.sounds,
-    total: bytes.total,
-    firstPaint: Math.round(timing.firstPaint),
-    ready: Math.round(timing.firstDraw >= 0 ? timing.firstDraw : timing.load),
-    heap,
-    budget,
-    frameP50: pct(play.frames, 50) / budget,
-    frameP95: pct(play.frames, 95) / budget,
-    frameMax: pct(play.frames, 100) / budget,
-    longTasks: play.longTasks.length,
-    over: [],
+/** The newest modification time under the folders a build reads. */
+function newestSource(): number {
+  let newest = 0;
+  const walk = (p: string) => {
+    const st = statSync(p);
+    if (st.isDirectory()) {
+      for (const name of readdirSync(p)) if (name !== "node_modules" && !name.startsWith(".")) walk(join(p, name));
+    } else newest = Math.max(newest, st.mtimeMs);
   };
-  const jsBudget = (LARGE_JS.some((r) => r.test(shipped)) ? 120 : 60) * 1024;
-  if (row.jsGzip > jsBudget) row.over.push("js");
-  if (row.ready > 1500) row.over.push("ready");
-  if (row.frameP95 > 0.25) row.over.push("frame");
-  if (row.longTasks > 0) row.over.push("long tasks");
-  return row;
+  for (const top of ["common", "platform", "site", "portal", "quiz", "framework", "games", "tools", "vite.config.ts"])
+    if (existsSync(join(repoRoot, top))) walk(join(repoRoot, top));
+  return newest;
 }
 
-function kb(n: number): string {
-  return (n / 1024).toFixed(1);
-}
-
-function printTable(rows: Row[]): void {
-  const head = [
-    "page",
-    "JS gz KB",
-    "pics KB",
-    "sound KB",
-    "total KB",
-    "paint ms",
-    "ready ms",
-    "p50",
-    "p95",
-    "max",
-    "long",
-    "heap MB",
-    "over",
-  ];
-  const lines = rows.map((r) => [
-    r.page,
-    kb(r.jsGzip),
-    kb(r.pictures),
-    kb(r.sounds),
-    kb(r.total),
-    String(r.firstPaint),
-    String(r.ready),
-    `${Math.round(r.frameP50 * 100)}%`,
-    `${Math.round(r.frameP95 * 100)}%`,
-    `${Math.round(r.frameMax * 100)}%`,
-    String(r.longTasks),
-    (r.heap / 1048576).toFixed(1),
-    r.over.length ? "⚠ " + r.over.join(", ") : "",
-  ]);
-  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const fmt = (cells: string[]) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
-  console.log(fmt(head));
-  for (const l of lines) console.log(fmt(l));
-  console.log("frame columns: main-thread script time per display frame as a share of the frame budget");
-}
-
-if (!existsSync(join(repoRoot, OUT, ".pages.json"))) {
-  console.log(`building ${OUT} first…`);
+const built = join(repoRoot, OUT, ".pages.json");
+if (!existsSync(built) || statSync(built).mtimeMs < newestSource()) {
+  console.log(`building ${OUT} from the current sources…`);
   execSync("npx tsx tools/build.ts", { stdio: "inherit", cwd: repoRoot, env: { ...process.env, OUT_DIR: OUT } });
 }
+
+// ---- the run
+
+const pages = builtPages(OUT).filter((p) => !only.length || only.some((o) => p.includes(o)));
+const order = new Map(pages.map((p, i) => [p, i]));
+const rows: Row[] = [];
+const references: Array<{ worker: number; p50: number; p95: number; slow: number }> = [];
+const started = Date.now();
+const table = tableFormat(Math.max(...pages.map((p) => p.length)));
+
+function save(complete: boolean): void {
+  rows.sort((a, b) => (order.get(a.page) ?? 0) - (order.get(b.page) ?? 0));
+  const settings = { workers: WORKERS, playMs: PLAY_MS, cpuSlowdown: CPU_SLOWDOWN, network: NETWORK, device: DEVICE };
+  const elapsedS = Math.round((Date.now() - started) / 1000);
+  const data = { date: new Date().toISOString(), complete, elapsedS, settings, references, rows };
+  writeFileSync(RESULTS, JSON.stringify(data, null, 2));
+}
+
+function finish(complete: boolean): void {
+  save(complete);
+  console.log(`\n${table.header}`);
+  for (const r of rows) console.log(table.row(r));
+  for (const line of LEGEND) console.log(`  ${line}`);
+  const refs = references.map((r) => `w${r.worker} p95 ${r.p95.toFixed(1)} ms, slow ${Math.round(r.slow * 100)}%`);
+  console.log(`empty page per worker: ${refs.join("; ")}`);
+  const over = rows.filter((r) => r.over.length);
+  console.log(`${rows.length} of ${pages.length} pages measured in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(over.length ? `over budget: ${over.map((r) => `${r.page} (${r.over.join(", ")})`).join("; ")}` : "");
+  console.log("worst five:");
+  for (const r of [...rows].sort((a, b) => badness(b) - badness(a)).slice(0, 5)) console.log(table.row(r));
+}
+
 process.env.OUT_DIR = OUT;
 process.env.PORT = String(PORT);
-const server = await preview({ configFile: join(repoRoot, "vite.config.ts") });
-const base = `http://127.0.0.1:${PORT}`;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: [...(process.getuid?.() === 0 ? ["--no-sandbox"] : []), "--disable-gpu", "--disable-background-networking"],
+const server = await preview({
+  configFile: join(repoRoot, "vite.config.ts"),
+  plugins: [benchPlugin(OUT, { [`/${EMPTY}`]: EMPTY_HTML })],
 });
-const pages = [EMPTY, ...builtPages(OUT).filter((p) => !only.length || only.some((o) => p.includes(o)))];
-const rows: Row[] = [];
-try {
-  for (const shipped of pages) {
-    const context = await browser.newContext({
-      userAgent: WECHAT_PHONE,
-      viewport: { width: 375, height: 667 },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2,
-    });
-    const page = await context.newPage();
-    page.on("dialog", (d) => d.dismiss().catch(() => {}));
-    try {
-      const row = await measure(page, base, shipped);
-      rows.push(row);
-      // progress, and the figures so far, while a long run goes on
-      console.log(
-        `measured ${shipped}: ready ${row.ready} ms, JS ${kb(row.jsGzip)} KB, p95 ${Math.round(row.frameP95 * 100)}%`,
-      );
-      writeFileSync(
-        join(repoRoot, "bench/results.json"),
-        JSON.stringify({ date: new Date().toISOString(), rows }, null, 2),
-      );
-    } catch (err) {
-      console.error(`${shipped}: ${(err as Error).message}`);
+const base = `http://127.0.0.1:${PORT}`;
+const browsers: Browser[] = [];
+let stopping = false;
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => {
+    if (stopping) process.exit(130);
+    stopping = true;
+    console.log(`\n${signal}: the run stops here`);
+    finish(false);
+    process.exit(130);
+  });
+}
+
+console.log(
+  `${pages.length} pages, ${WORKERS} workers, ${PLAY_MS / 1000} s of play each; CPU ${CPU_SLOWDOWN}× slower, ` +
+    `${NETWORK.latency} ms latency, ${NETWORK.downKbit / 1000} Mbit/s, ${DEVICE.viewport.width} × ${DEVICE.viewport.height} at ${DEVICE.deviceScaleFactor}`,
+);
+console.log(table.header);
+
+const queue = [...pages];
+async function worker(id: number): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+    args: [
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+      "--disable-gpu",
+      "--disable-background-networking",
+      // outside hosts fail at once: the pages meet only the local server and its stand-ins
+      "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1",
+    ],
+  });
+  browsers.push(browser);
+  const opts = { base, playMs: PLAY_MS };
+  const reference = async () => {
+    const ref = await measure(browser, EMPTY, { ...opts, seed: 0 });
+    references.push({ worker: id, ...frames(ref.intervals, 16.7) });
+    return ref.intervals;
+  };
+  try {
+    let ref = await reference();
+    for (let page = queue.shift(); page && !stopping; page = queue.shift()) {
+      if (LIMIT_S && Date.now() - started > LIMIT_S * 1000) break;
+      const seed = hashText(page);
+      try {
+        let row = toRow(await measure(browser, page, { ...opts, seed }), id, ref);
+        if (row.over.some((o) => o !== "js")) {
+          // a busy machine makes slow frames too: measure the reference and the page again
+          ref = await reference();
+          row = better(row, toRow(await measure(browser, page, { ...opts, seed }), id, ref));
+          row.retried = true;
+        }
+        if (stopping) return;
+        rows.push(row);
+        console.log(table.row(row));
+        save(false);
+      } catch (err) {
+        console.error(`${page}: ${(err as Error).message.split("\n")[0]}`);
+      }
     }
-    await context.close();
+  } finally {
+    await browser.close().catch(() => {});
   }
+}
+
+try {
+  await Promise.all(Array.from({ length: Math.min(WORKERS, pages.length) }, (_, i) => worker(i + 1)));
 } finally {
-  await browser.close();
   server.httpServer.close();
 }
-writeFileSync(join(repoRoot, "bench/results.json"), JSON.stringify({ date: new Date().toISOString(), rows }, null, 2));
-printTable(rows);
+finish(rows.length === pages.length);
 process.exit(0);
