@@ -98,4 +98,14 @@ describe("point query", () => {
     expect(getBodyAtMouse(55, 40)).toBe(ball.physBody);
     expect(getBodyAtMouse(63, 40)).toBeNull();
   });
+
+  it("finds a box inside a fan's air stream, never the stream", () => {
+    const fan = obj({ x: 50, y: 100, activDistance: 200 });
+    fan.physBody = createCircleShape(50, 100, 0.8, "FAN_TYPE", 0, fan);
+    const box = obj({ x: 150, y: 100 });
+    box.physBody = createRectPhysics(150, 100, 0.8, 0.8, "DYNAMIC_BOX_TYPE", 0, box);
+    // the point lies deeper inside the stream than inside the box
+    expect(getBodyAtMouse(150, 118)).toBe(box.physBody);
+    expect(getBodyAtMouse(120, 100)).toBeNull();
+  });
 });

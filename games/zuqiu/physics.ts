@@ -241,9 +241,9 @@ export function awakeAllBodies(): void {
   for (const c of g.allChars) c.physBody?.activate();
 }
 
-/** The body under a point, when the point lies inside its nearest shape. */
+/** The body under a point, when the point lies inside its nearest solid shape (a fan's stream is no solid). */
 export function getBodyAtMouse(x: number, y: number): Body | null {
-  const hit = world().nearest({ x, y }, 100);
+  const hit = world().nearest({ x, y }, 100, (s) => s.sensor);
   return hit && hit.distance < 0 ? hit.shape.body : null;
 }
 

@@ -319,12 +319,13 @@ export class Space {
     for (let b = this.world.getBodyList(); b; b = b.getNext()) b.setAwake(true);
   }
 
-  /** The nearest shape within a distance of a point, with its signed distance. */
-  nearest(p: Vec, within: number): { shape: Shape; distance: number } | null {
+  /** The nearest shape within a distance of a point, with its signed distance; `skip` leaves shapes out. */
+  nearest(p: Vec, within: number, skip?: (s: Shape) => boolean): { shape: Shape; distance: number } | null {
     let best: { shape: Shape; distance: number } | null = null;
     for (let b = this.world.getBodyList(); b; b = b.getNext()) {
       const body = b.getUserData() as Body;
       for (const s of body?.shapes ?? []) {
+        if (skip?.(s)) continue;
         const d = s.distance(p);
         if (d <= within && (!best || d < best.distance)) best = { shape: s, distance: d };
       }

@@ -1,0 +1,71 @@
+// Every level of the football puzzle replayed through the page: opened from the
+// level select (progress seeded under the game's keys), then touches on the
+// canvas at the recorded times, in the real physics, on Playwright's clock.
+// For each level: 20 s without a tap neither wins nor loses; each recorded
+// solution wins with all of its stars, whether its first tap comes 500, 2000 or
+// 5000 ms after the level button; a wrong tap loses the ball and opens the
+// try-again window.
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { expect, phone, test, UA } from "../harness";
+import { levelButton, open, tap, toLevelSelect, until, view } from "./field";
+
+test.use(phone(UA.wechatIPhone, 360, 640));
+
+interface Replay {
+  level: number;
+  delay: number;
+  taps: Array<{ t: number; x: number; y: number }>;
+}
+
+const SOLUTIONS: Replay[] = JSON.parse(
+  readFileSync(new URL("../../games/zuqiu/solutions.json", import.meta.url), "utf8"),
+);
+
+/** A tap that loses each level: the ball leaves the field. */
+const WRONG: Replay[] = [{ level: 2, delay: 500, taps: [{ t: 0, x: 222, y: 200 }] }];
+
+/** From the level select: the level's button, then the taps, each at its time. */
+async function play(page: Page, r: Replay): Promise<void> {
+  await open(page, 19);
+  await toLevelSelect(page);
+  const b = levelButton(r.level);
+  await tap(page, b.x, b.y);
+  expect((await view(page)).screen).toBe("level");
+  expect((await view(page)).level).toBe(r.level - 1);
+  let now = -r.delay;
+  for (const t of r.taps) {
+    await page.clock.runFor(t.t - now);
+    now = t.t;
+    await tap(page, t.x, t.y);
+  }
+}
+
+for (const level of new Set(SOLUTIONS.map((s) => s.level))) {
+  test.describe(`level ${level}`, () => {
+    test("20 s without a tap neither wins nor loses", async ({ page }) => {
+      await play(page, { level, delay: 0, taps: [] });
+      await page.clock.runFor(20000);
+      const v = await view(page);
+      expect([v.screen, v.completed, v.failed]).toEqual(["level", false, false]);
+    });
+
+    for (const s of SOLUTIONS.filter((s) => s.level === level))
+      test(`a first tap ${s.delay} ms after the level button wins with every star`, async ({ page }) => {
+        await play(page, s);
+        await until(page, (v) => v.completed, true, 100, 20000);
+        const v = await view(page);
+        expect(v.failed).toBe(false);
+        expect([v.collectedBonuses, v.stars]).toEqual([v.totalBonuses, 3]);
+        await until(page, (f) => f.screen, "complete");
+      });
+
+    for (const w of WRONG.filter((w) => w.level === level && w.taps.length))
+      test("a wrong tap loses the ball and opens the try-again window", async ({ page }) => {
+        await play(page, w);
+        await until(page, (v) => v.failed, true, 100, 20000);
+        await until(page, (v) => v.screen, "tryagain");
+        expect((await view(page)).completed).toBe(false);
+      });
+  });
+}
