@@ -6,7 +6,7 @@
 import { Stage } from "../stage/stage";
 import { Ticker } from "../stage/ticker";
 import { EventMouse, eventManager, Touch } from "./events";
-import { actionManager, type Scene, type SgNode, type Size, scheduler, winSize } from "./node";
+import { actionManager, frameLook, type Scene, type SgNode, type Size, sameLook, scheduler, winSize } from "./node";
 
 export interface ProjectConfig {
   debugMode: number;
@@ -118,11 +118,17 @@ eventManager.root = () => running;
 function startLoop(): void {
   if (!ticker) {
     ticker = new Ticker();
+    // a frame that would look like the last one is not drawn again
+    let last: unknown[] = [];
     ticker.add((ms) => {
       const dt = Math.min(ms, 1000) / 1000;
       scheduler.tick(dt);
       actionManager.tick(dt);
-      stage?.render();
+      if (!stage) return;
+      const look = frameLook(stage);
+      if (sameLook(look, last)) return;
+      last = look;
+      stage.render();
     });
   }
   ticker.start();

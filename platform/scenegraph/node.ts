@@ -267,6 +267,12 @@ export class SgNode extends Container implements ActionTarget {
   /** Draws the node itself in its own top-down box. */
   paint(_ctx: CanvasRenderingContext2D): void {}
 
+  /** Adds what `paint` draws from (besides the transform) to a frame's look. */
+  look(out: unknown[]): void {
+    const c = this.ownColor;
+    out.push(c.r, c.g, c.b, c.a, this.paintAlpha(), this.contentSize.width, this.contentSize.height);
+  }
+
   override ordered(): DisplayObject[] {
     const kids = [...this.children].sort(
       (a, b) => a.zIndex - b.zIndex || ((a as SgNode).orderOfArrival ?? 0) - ((b as SgNode).orderOfArrival ?? 0),
@@ -380,6 +386,23 @@ export class SgNode extends Container implements ActionTarget {
   unscheduleAllCallbacks(): void {
     scheduler.unscheduleAllForTarget(this);
   }
+}
+
+/**
+ * What a subtree draws, as a flat list: each shown node's transform, alpha, cache
+ * and look, in drawing order. Two equal lists draw the same frame.
+ */
+export function frameLook(node: DisplayObject, out: unknown[] = []): unknown[] {
+  if (!node.visible || node.alpha <= 0) return out;
+  const m = node.localMatrix();
+  out.push(node, m.a, m.b, m.c, m.d, m.tx, m.ty, node.alpha, node.cache);
+  if (node instanceof SgNode) node.look(out);
+  if (node instanceof Container) for (const c of node.ordered()) frameLook(c, out);
+  return out;
+}
+
+export function sameLook(a: unknown[], b: unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 }
 
 /** What the event manager does when a node enters, leaves or is cleaned up (set by the events module). */
@@ -503,6 +526,11 @@ export class Sprite extends SgNode {
     if (this.frame) this.spriteFrame = new SpriteFrame(this.frame.texture, r);
   }
 
+  override look(out: unknown[]): void {
+    super.look(out);
+    out.push(this.frame, this.frame?.texture.loaded);
+  }
+
   override paint(ctx: CanvasRenderingContext2D): void {
     const f = this.frame;
     if (!f?.texture.loaded) return;
@@ -527,6 +555,7 @@ export class Label extends SgNode {
   boundingHeight = 0;
   textAlign: number = TEXT_ALIGNMENT.LEFT;
   verticalAlign: number = VERTICAL_TEXT_ALIGNMENT.TOP;
+  private layout: { key: string; lines: string[]; width: number; height: number } | null = null;
 
   constructor(text = "", fontName = "Arial", fontSize = 16, dimensions?: Size, hAlign = 0, vAlign = 0) {
     super();
@@ -582,6 +611,29 @@ export class Label extends SgNode {
 
   /** The text broken into lines that fit the box's width. */
   lines(): string[] {
+    return [...this.laidOut().lines];
+  }
+
+  override measure(): { width: number; height: number } {
+    const { width, height } = this.laidOut();
+    return { width, height };
+  }
+
+  /** Lines and size, worked out again only when the text, the font or the box change. */
+  private laidOut(): { key: string; lines: string[]; width: number; height: number } {
+    const key = `${this.str}\n${this.font()}\n${this.boundingWidth}\n${this.boundingHeight}`;
+    if (this.layout?.key === key) return this.layout;
+    const lines = this.breakLines();
+    this.layout = {
+      key,
+      lines,
+      width: this.boundingWidth || this.textWidth(lines),
+      height: this.boundingHeight || lines.length * this.size * 1.2,
+    };
+    return this.layout;
+  }
+
+  private breakLines(): string[] {
     if (typeof document === "undefined") return this.str.split("\n");
     measureCtx ??= document.createElement("canvas").getContext("2d");
     const ctx = measureCtx;
@@ -612,13 +664,6 @@ export class Label extends SgNode {
     return Math.max(0, ...lines.map((l) => measureCtx!.measureText(l).width));
   }
 
-  override measure(): { width: number; height: number } {
-    const lines = this.lines();
-    return {
-      width: this.boundingWidth || this.textWidth(lines),
-      height: this.boundingHeight || lines.length * this.size * 1.2,
-    };
-  }
   override getContentSize(): Size {
     return this.measure();
   }
@@ -642,9 +687,13 @@ export class Label extends SgNode {
     return super.localMatrix();
   }
 
+  override look(out: unknown[]): void {
+    super.look(out);
+    out.push(this.laidOut().key, this.textAlign, this.verticalAlign);
+  }
+
   override paint(ctx: CanvasRenderingContext2D): void {
-    const lines = this.lines();
-    const { width, height } = this.measure();
+    const { lines, width, height } = this.laidOut();
     const lh = this.size * 1.2;
     const block = lh * lines.length;
     const top =
