@@ -115,6 +115,28 @@ async function press(page: Page, x: number, y: number, touch = false) {
   else await page.mouse.click(box.x + x, box.y + y);
 }
 
+/**
+ * Of the inked pixels of a 14 × 20 result digit drawn at (x, y), the share that is
+ * its white face rather than its dark edge (null: nothing drawn there yet). An edge
+ * that swallows the face reads as a box.
+ */
+function digitFace(page: Page, x: number, y: number): Promise<number | null> {
+  return page.$eval(
+    "#linkScreen",
+    (c, [x0, y0]) => {
+      const d = (c as HTMLCanvasElement).getContext("2d")!.getImageData(x0, y0, 14, 20).data;
+      let [face, edge] = [0, 0];
+      for (let i = 0; i < d.length; i += 4) {
+        const [r, g, b] = [d[i], d[i + 1], d[i + 2]];
+        if (r > 220 && g > 220 && b > 220) face++;
+        else if (r < 130 && g < 90 && b < 110) edge++;
+      }
+      return face + edge ? face / (face + edge) : null;
+    },
+    [x, y] as const,
+  );
+}
+
 // with W 320 and H 550: L 10, T 155; the buttons 112 by 66 at (50, 335) and (160, 335)
 const PLAY_BTN = [106, 368] as const;
 const RANK_BTN = [216, 368] as const;
@@ -208,6 +230,15 @@ test.describe("desktop", () => {
     s = await stepUntil(page, (t) => t.stage === 1, 20);
     s = await step(page);
     expect(s).toMatchObject({ stage: 2, shownScore: 0, newBest: false, best: 0, buttons: ["playBtn", "rankBtn"] });
+    // score and best, right-aligned to L + 240 at T + 90 and T + 130, read as digits, not boxes
+    // (their picture loads on first use)
+    for (const y of [155 + 90, 155 + 130]) {
+      const face = async () => {
+        await step(page);
+        return digitFace(page, 10 + 240 - 14, y);
+      };
+      await expect.poll(face, "white face of the 0 at y " + y).toBeGreaterThan(0.5);
+    }
     for (let i = 0; i < 5; i++) await step(page);
     expect(await hooks(page, "mt_submitScore")).toHaveLength(1);
     expect(await page.title()).toBe("devoz-Brasquel小游戏");
@@ -251,6 +282,7 @@ test.describe("desktop", () => {
       [null, 11],
       ["11", 11],
     ]);
+    expect(await hooks(page, "mt_share"), "the page hook shares").toEqual([[11]]);
     const title = "我玩devoz过了11关！你能超过洒家我吗？";
     expect(await page.title()).toBe(title);
     expect(await page.evaluate(() => (window as any).shareData.tTitle)).toBe(title);

@@ -112,7 +112,10 @@ test.describe("inside WeChat, logged in", () => {
 
     await tapAt(page, 360, 200);
     expect((await state(page)).status).toBe("playing");
-    for (let i = 0; i < 6; i++) await answer(page, cdp);
+    // a right answer before the first tick shows the full time, not 0
+    await answer(page, cdp);
+    expect(await lastTexts(page, 3)).toEqual(["积分：1", "见x画o、见o画x", "时间：30.00 秒"]);
+    for (let i = 1; i < 6; i++) await answer(page, cdp);
     expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBe("6");
     await page.clock.runFor(10_000);
     expect((await lastTexts(page, 3)).slice(1)).toEqual(["见x画o、见o画x", "时间：20.00 秒"]);

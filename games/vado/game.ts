@@ -233,6 +233,7 @@ export function startGame(canvas: HTMLCanvasElement): void {
     if (status === "waiting") {
       status = "playing";
       start = Date.now();
+      lifetime = maxTime * 1000;
       return;
     }
     strokes.begin(p);

@@ -182,44 +182,38 @@ export function sheetTwo(): string {
   );
 }
 
-// ---- digits, drawn as segments so no font is needed
+// ---- digits, drawn as strokes so no font is needed
 
-const SEGMENTS: Record<number, string> = {
-  0: "abcdef",
-  1: "bc",
-  2: "abged",
-  3: "abgcd",
-  4: "fgbc",
-  5: "afgcd",
-  6: "afgedc",
-  7: "abc",
-  8: "abcdefg",
-  9: "abcfgd",
-};
+/** Each digit as path strokes on a unit box (x right, y down). */
+const DIGIT_PATHS: readonly string[] = [
+  "M0.5,0 C-0.17,0 -0.17,1 0.5,1 C1.17,1 1.17,0 0.5,0 Z",
+  "M0.2,0.22 L0.58,0 L0.58,1",
+  "M0.02,0.26 C0.1,-0.08 0.98,-0.08 0.98,0.3 C0.98,0.55 0.3,0.7 0,1 L1,1",
+  "M0.05,0.12 C0.3,-0.06 0.95,-0.04 0.95,0.26 C0.95,0.42 0.75,0.47 0.42,0.48 C0.8,0.48 1,0.56 1,0.74 C1,1.06 0.3,1.06 0,0.86",
+  "M0.72,1 L0.72,0 L0,0.7 L1,0.7",
+  "M0.95,0 L0.1,0 L0.04,0.46 C0.3,0.36 1,0.36 1,0.7 C1,1.06 0.25,1.06 0,0.86",
+  "M0.9,0.06 C0.4,-0.06 0,0.25 0,0.66 C0,1.08 1,1.08 1,0.7 C1,0.36 0.2,0.34 0.02,0.6",
+  "M0,0 L1,0 L0.35,1",
+  "M0.5,0.47 C-0.05,0.47 -0.05,0 0.5,0 C1.05,0 1.05,0.47 0.5,0.47 C-0.1,0.47 -0.1,1 0.5,1 C1.1,1 1.1,0.47 0.5,0.47 Z",
+  "M0.1,0.94 C0.6,1.06 1,0.75 1,0.34 C1,-0.08 0,-0.08 0,0.3 C0,0.64 0.8,0.66 0.98,0.4",
+];
 
-function digit(k: number, x: number, w: number, h: number, t: number): string {
-  const [l, r, top, mid, bot] = [x + 2, x + w - 2 - t, 2, h / 2 - t / 2, h - 2 - t];
-  const seg: Record<string, [number, number, number, number]> = {
-    a: [l, top, w - 4, t],
-    b: [r, top, t, h / 2 - 2],
-    c: [r, h / 2, t, h / 2 - 2],
-    d: [l, bot, w - 4, t],
-    e: [l, h / 2, t, h / 2 - 2],
-    f: [l, top, t, h / 2 - 2],
-    g: [l, mid, w - 4, t],
-  };
-  return SEGMENTS[k]
-    .split("")
-    .map((s) => {
-      const [sx, sy, sw, sh] = seg[s];
-      return `<rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" fill="#fff" stroke="#543847" stroke-width="1.5"/>`;
-    })
-    .join("");
-}
-
-export function digitStrip(width: number, height: number, thickness: number): string {
-  const w = width / 10;
-  return svg(width, height, Array.from({ length: 10 }, (_, k) => digit(k, k * w, w, height, thickness)).join(""));
+/**
+ * A strip of ten digits in cells of width / 10 by height: white strokes on a dark
+ * edge, inset so that neighbouring digits keep a gap.
+ */
+export function digitStrip(width: number, height: number, stroke: number): string {
+  const cell = width / 10;
+  const edge = Math.max(1, stroke * 0.45);
+  const inset = stroke / 2 + edge;
+  const [w, h] = [cell - 2 * inset - 2, height - 2 * inset];
+  const glyphs = DIGIT_PATHS.map((d, k) => {
+    const at = `translate(${k * cell + inset + 1} ${inset}) scale(${w} ${h})`;
+    const line = (colour: string, px: number) =>
+      `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${px}" stroke-linecap="round" stroke-linejoin="round" vector-effect="non-scaling-stroke"/>`;
+    return `<g transform="${at}">${line("#543847", stroke + 2 * edge)}${line("#fff", stroke)}</g>`;
+  });
+  return svg(width, height, glyphs.join(""));
 }
 
 // ---- page pictures

@@ -18,8 +18,9 @@ export function installPage(): void {
     shareData: { imgUrl: s.shareImg, timeLineLink: s.link, tTitle: TEXT.title, tContent: TEXT.shareContent },
     mebtnopenurl: s.gameList,
     scoreTitle: (score) => TEXT.shareTitle(score),
-    submitScore: (glue, previous, score) => {
-      if (reachesBest(previous, score)) glue.share(score);
+    // through the page hook, so that whatever stands under `mt_share` is called
+    submitScore: (_glue, previous, score) => {
+      if (reachesBest(previous, score)) window.mt_share?.(score as never);
     },
   });
   // this page keeps no result and has no second share or ad hooks
