@@ -112,7 +112,7 @@ export function sitePlugin(opts: { outDir: string; test: boolean }): Plugin {
           const url = new URL(req.url ?? "/", "http://local");
           if (opts.test && url.pathname.startsWith("/__standins/")) return await control(url, res);
           const hit = match(req.method ?? "GET", url.pathname);
-          if (hit) {
+          if (hit && !(hit.route.unlessServed && resolveClean(root, url.pathname).file)) {
             const body = await readBody(req);
             const cookies = parseCookies(req.headers.cookie);
             const sreq: StandinRequest = {

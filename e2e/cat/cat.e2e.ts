@@ -2,6 +2,7 @@
 // taps through pictures, the locked board, the share sentence and the hint panel.
 import type { Page } from "@playwright/test";
 import { expect, pausedClock, phone, seedRandom, test, UA } from "../harness";
+import { withoutProgram } from "../supplied/stubs";
 
 type Pos = [number, number];
 
@@ -223,6 +224,7 @@ test.describe("on a desktop", () => {
 });
 
 test("the sequel page loads without its separately supplied program", async ({ page }) => {
+  await withoutProgram(page, "/game/Ombrisca2/resource/launcher/*.js");
   await page.goto("/game/Ombrisca2/");
   await expect(page).toHaveTitle("围住Ombrisca2-围住Ombrisca和他的好基友，你不来看看？");
   await expect(page.locator("#sbg")).toHaveClass("sbg");

@@ -5,6 +5,7 @@
 import type { Page } from "@playwright/test";
 import { buildSync } from "esbuild";
 import { expect, type FakeWx, pausedClock, phone, test, UA } from "../harness";
+import { withoutProgram } from "../supplied/stubs";
 
 const TEASER = "变态考反应游戏《rudo》能通关你就能闪子弹了！";
 const DESC = "你觉得你反应很快吗？试试就知道！";
@@ -21,6 +22,7 @@ const stubProgram = buildSync({
 async function serve(page: Page, withProgram = true): Promise<void> {
   if (withProgram)
     await page.route("**/game/mstw/game.js", (r) => r.fulfill({ contentType: "text/javascript", body: stubProgram }));
+  else await withoutProgram(page, "/game/mstw/game.js");
   const left = (r: import("@playwright/test").Route) =>
     r.fulfill({ contentType: "text/html", body: "<title>left</title>" });
   await page.route("**/game/mstw/index-1", left);

@@ -3,13 +3,14 @@
 // ranking prompt for a known player; and the page without its program.
 import type { Page } from "@playwright/test";
 import { expect, phone, test, UA } from "../harness";
-import { serveLeavePages, serveScript, stubProgram } from "./stubs";
+import { serveLeavePages, serveScript, stubProgram, withoutProgram } from "./stubs";
 
 const ASK = (n: number) => `真行,你用了${n}步点亮了所有的灯！要不要通知下小伙伴们呢？`;
 const TITLE = (n: number) => `点亮你的智商！我用了${n}步,点亮了所有电灯，你也来试试吧！`;
 
 async function open(page: Page, withProgram = true): Promise<void> {
   if (withProgram) await serveScript(page, "/game/diandeng/game.js", stubProgram("diandeng/game.ts"));
+  else await withoutProgram(page, "/game/diandeng/game.js");
   await serveLeavePages(page, /\/game\/$/);
   await page.goto("/game/diandeng/");
   await expect(page).toHaveTitle("最强电灯泡");

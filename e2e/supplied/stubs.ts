@@ -25,6 +25,11 @@ export async function serveScript(page: Page, path: string, body: string): Promi
   await page.route(`**${path}`, (r) => r.fulfill({ contentType: "text/javascript", body }));
 }
 
+/** Leaves the program at `path` missing, as a page meets it with no program supplied. */
+export async function withoutProgram(page: Page, path: string): Promise<void> {
+  await page.route(`**${path}`, (r) => r.fulfill({ status: 404, body: "" }));
+}
+
 /** Plain pages where a page may send the player. */
 export async function serveLeavePages(page: Page, pattern: RegExp): Promise<void> {
   await page.route(pattern, (r: Route) => r.fulfill({ contentType: "text/html", body: "<title>left</title>" }));

@@ -3,7 +3,7 @@
 // buttons; and the player's id in the program's share link after a login.
 import type { Page } from "@playwright/test";
 import { expect, phone, test, UA } from "../harness";
-import { serveScript } from "./stubs";
+import { serveScript, withoutProgram } from "./stubs";
 
 const STUB = `window.__stub = [];
 window.shareData = { imgUrl: "i.png", timeLineLink: "http://127.0.0.1/game/ygj/", tTitle: "一根筋", tContent: "" };
@@ -46,6 +46,7 @@ test.describe("outside WeChat", () => {
   });
 
   test("without its program the page still loads; a touch on the share overlay hides it", async ({ page }) => {
+    await withoutProgram(page, "/game/ygj/js/*.js");
     await page.goto("/game/ygj/");
     await expect(page.locator("#TimeSpan")).toHaveText("0.00");
     await page.locator("#overlay").click();

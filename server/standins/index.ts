@@ -10,6 +10,7 @@ import gameshell from "./gameshell";
 import outside from "./outside";
 import quiz from "./quiz";
 import { register } from "./registry";
+import suppliedPrograms from "./supplied";
 import tilebird from "./tilebird";
 import weidaoStats from "./weidao";
 
@@ -24,3 +25,4 @@ register(fangyanReport);
 register(counter);
 register(bearPing);
 register(webGameReport, speedBeacon);
+register(suppliedPrograms);

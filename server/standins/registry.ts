@@ -25,6 +25,8 @@ export interface Route<S> {
   method?: "GET" | "POST";
   /** Exact path, or a pattern tested on the path. */
   path: string | RegExp;
+  /** Answered only while the served folder holds no file at the path. */
+  unlessServed?: boolean;
   handle(ctx: StandinContext<S>): void | Promise<void>;
 }
 
