@@ -24,6 +24,7 @@ export default defineConfig({
   base: "/",
   logLevel: "warn",
   envPrefix: "SITE_",
+  define: { __TEST_BUILD__: JSON.stringify(withTest) },
   build: {
     outDir,
     emptyOutDir: true,

@@ -16,11 +16,14 @@ const outDirName = process.env.OUT_DIR || (withTest ? "dist-test" : "dist");
 process.env.OUT_DIR = outDirName;
 const outDir = join(repoRoot, outDirName);
 
-/** Build-time settings overrides: every SITE_* variable, as import.meta.env. */
+/** Build-time settings overrides (every SITE_* variable, as import.meta.env) and the test-build switch. */
 export function envDefines(): Record<string, string> {
   const env: Record<string, string> = {};
   for (const [k, v] of Object.entries(process.env)) if (k.startsWith("SITE_") && v !== undefined) env[k] = v;
-  return { "import.meta.env": JSON.stringify({ ...env, MODE: "production", PROD: true, DEV: false }) };
+  return {
+    "import.meta.env": JSON.stringify({ ...env, MODE: "production", PROD: true, DEV: false }),
+    __TEST_BUILD__: JSON.stringify(withTest),
+  };
 }
 
 function removeEmptyDirs(dir: string): void {

@@ -259,8 +259,8 @@ export function createFlow<B>(core: Core, o: FlowOptions<B>) {
     },
     hasPageCallback: () => pageCallBack !== null,
     start,
-    /** Images still in the loading list (for tests and tools). */
-    loading: () => ({ list: imgObjs, total: imgCount, loaded: core.countLoaded }),
+    /** Images still in the loading list (test build only). */
+    ...(__TEST_BUILD__ ? { loading: () => ({ list: imgObjs, total: imgCount, loaded: core.countLoaded }) } : {}),
   };
 }
 

@@ -57,10 +57,10 @@ describe("the request queue", () => {
     const r = createRequests("base");
     for (let i = 1; i <= 7; i++) r.ajax(opts(`/r${i}`));
     expect(FakeXhr.sent.map((x) => x.url)).toEqual(["/r1"]);
-    expect(r.status()).toEqual({ waiting: 5, inFlight: true });
+    expect(r.status?.()).toEqual({ waiting: 5, inFlight: true });
     for (let i = 0; i < 6; i++) FakeXhr.sent[i]?.answer(200, "{}");
     expect(FakeXhr.sent.map((x) => x.url)).toEqual(["/r1", "/r2", "/r3", "/r4", "/r5", "/r6"]);
-    expect(r.status()).toEqual({ waiting: 0, inFlight: false });
+    expect(r.status?.()).toEqual({ waiting: 0, inFlight: false });
   });
 
   it("a time-out calls error once, drops the waiting ones and ignores the late answer", () => {

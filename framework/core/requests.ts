@@ -118,8 +118,8 @@ export function createRequests<B>(base: B) {
       }
       next();
     },
-    /** Waiting requests and whether one is in flight. */
-    status: () => ({ waiting: queue.length, inFlight: !!inFlight }),
+    /** Waiting requests and whether one is in flight (test build only). */
+    ...(__TEST_BUILD__ ? { status: () => ({ waiting: queue.length, inFlight: !!inFlight }) } : {}),
     base: () => base,
   };
 }

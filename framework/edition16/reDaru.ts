@@ -154,8 +154,8 @@ export function createReDaru() {
     ui: {},
   } satisfies Omit<ReDaru, never>);
 
-  /** Inner state for tests and tools; not part of the page's interface. */
-  internals.set(r, { flow, loading, requests, cfg });
+  /** Inner state for tests; not part of the page's interface, and only in the test build. */
+  if (__TEST_BUILD__) internals.set(r, { flow, loading, requests, cfg });
   return r;
 }
 

@@ -12,10 +12,12 @@ import { FailPanel, SuccessPanel } from "./panels";
 registerClass("GameApp", GameApp);
 installPage();
 const stage = launch(document.getElementById("gameCanvas") as HTMLCanvasElement);
-// read-only view for tests
-(window as unknown as { __cat: unknown }).__cat = {
-  get container() {
-    return stage?.children[0] ?? null;
-  },
-  stage,
-};
+// read-only view for tests (test build only)
+if (__TEST_BUILD__) {
+  (window as unknown as { __cat: unknown }).__cat = {
+    get container() {
+      return stage?.children[0] ?? null;
+    },
+    stage,
+  };
+}

@@ -30,8 +30,10 @@ window.addEventListener("load", () => {
 
 installShareBar("bear");
 
-/** Read-only view of the game for tests. */
-Object.defineProperty(window, "__bear", {
-  configurable: true,
-  get: () => JSON.parse(JSON.stringify(g)),
-});
+/** Read-only view of the game for tests (test build only). */
+if (__TEST_BUILD__) {
+  Object.defineProperty(window, "__bear", {
+    configurable: true,
+    get: () => JSON.parse(JSON.stringify(g)),
+  });
+}

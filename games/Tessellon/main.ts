@@ -74,44 +74,46 @@ else window.addEventListener("load", startUp);
 
 installShare();
 
-/** Read-only view of the game for tests. */
-Object.defineProperty(window, "__tilebird", {
-  configurable: true,
-  get: () => ({
-    view: { ...view },
-    started: game.started,
-    ended: game.ended,
-    end_fr: game.end_fr,
-    cur_wall_val: game.cur_wall_val,
-    steps: st.steps,
-    ltm: st.ltm,
-    orient: st.orient,
-    points: st.points,
-    doubling: st.doubling,
-    wall_fr_gap: st.wall_fr_gap,
-    highscore: end.highscore,
-    rank: [...end.rank],
-    has_sound: end.has_sound,
-    bird: {
-      x: bird.x,
-      y: bird.y,
-      vy: bird.vy,
-      vvy: bird.vvy,
-      ang: bird.ang,
-      dsz: bird.dsz,
-      ww: bird.ww,
-      value: bird.value,
-      vs: bird.vs,
-      text: bird.el.textContent,
-    },
-    walls: walls.map((w) => ({
-      x: w.x,
-      value: w.value,
-      ww: w.ww,
-      passed: w.passed,
-      locked: w.clc ? w.cells.indexOf(w.clc) : -1,
-      cells: w.cells.map((c) => ({ y: c.y, value: c.value, text: c.el.textContent })),
-    })),
-    overlays: Object.fromEntries(Object.values(overlays).map((o) => [o.name, { a: o.a, visible: o.visible }])),
-  }),
-});
+/** Read-only view of the game for tests (test build only). */
+if (__TEST_BUILD__) {
+  Object.defineProperty(window, "__tilebird", {
+    configurable: true,
+    get: () => ({
+      view: { ...view },
+      started: game.started,
+      ended: game.ended,
+      end_fr: game.end_fr,
+      cur_wall_val: game.cur_wall_val,
+      steps: st.steps,
+      ltm: st.ltm,
+      orient: st.orient,
+      points: st.points,
+      doubling: st.doubling,
+      wall_fr_gap: st.wall_fr_gap,
+      highscore: end.highscore,
+      rank: [...end.rank],
+      has_sound: end.has_sound,
+      bird: {
+        x: bird.x,
+        y: bird.y,
+        vy: bird.vy,
+        vvy: bird.vvy,
+        ang: bird.ang,
+        dsz: bird.dsz,
+        ww: bird.ww,
+        value: bird.value,
+        vs: bird.vs,
+        text: bird.el.textContent,
+      },
+      walls: walls.map((w) => ({
+        x: w.x,
+        value: w.value,
+        ww: w.ww,
+        passed: w.passed,
+        locked: w.clc ? w.cells.indexOf(w.clc) : -1,
+        cells: w.cells.map((c) => ({ y: c.y, value: c.value, text: c.el.textContent })),
+      })),
+      overlays: Object.fromEntries(Object.values(overlays).map((o) => [o.name, { a: o.a, visible: o.visible }])),
+    }),
+  });
+}

@@ -28,7 +28,7 @@ const record: BaoziRecord = {
 const shared = Object.assign(w, record) as unknown as BaoziRecord;
 const ready = baoziBinding(() => shared);
 w.onBridgeReady = ready;
-w.baozi = { state: runState };
+if (__TEST_BUILD__) w.baozi = { state: runState };
 // the page's functions, by the names its scripts call them
 Object.assign(w, { init, preloadImg, resizeArea, calPosition, seek, load_page_1, load_page_2, winORlose, tmpFn });
 registerBinding(ready);

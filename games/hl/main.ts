@@ -40,20 +40,22 @@ document.addEventListener("keydown", scanInput);
 if (document.readyState === "complete") init();
 else window.addEventListener("load", init);
 
-const copy = <T extends object>(s: T | undefined) => (s ? { ...s, spritesheet: undefined } : null);
+/** Read-only view of the game for tests (test build only). */
+if (__TEST_BUILD__) {
+  const copy = <T extends object>(s: T | undefined) => (s ? { ...s, spritesheet: undefined } : null);
 
-/** Read-only view of the game for tests. */
-Object.defineProperty(window, "__dragon", {
-  configurable: true,
-  get: () => {
-    const { canvas, ctx, banad, titlescreen, splash, playpause, gameback, ticker, ...state } = g;
-    return {
-      ...state,
-      player: copy(m.player),
-      monsters: m.monsters.map(copy),
-      bomb: m.bomb.map(copy),
-      items: m.items.map(copy),
-      bonuses: m.bonuses.map(copy),
-    };
-  },
-});
+  Object.defineProperty(window, "__dragon", {
+    configurable: true,
+    get: () => {
+      const { canvas, ctx, banad, titlescreen, splash, playpause, gameback, ticker, ...state } = g;
+      return {
+        ...state,
+        player: copy(m.player),
+        monsters: m.monsters.map(copy),
+        bomb: m.bomb.map(copy),
+        items: m.items.map(copy),
+        bonuses: m.bonuses.map(copy),
+      };
+    },
+  });
+}

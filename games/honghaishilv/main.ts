@@ -10,7 +10,7 @@ import { createQuiz, type RoundState } from "./quiz";
 
 declare global {
   interface Window {
-    /** Read-only view of the round, for tests. */
+    /** Read-only view of the round, for tests (test build only). */
     honghaishilv?: { state(): RoundState };
   }
 }
@@ -47,7 +47,7 @@ loadKit(kitAddress(s.statKit), s.statId);
 pingScript(kitAddress(s.shareKit));
 
 const quiz = createQuiz((score) => w.mt_submitScore?.(score as never));
-w.honghaishilv = { state: quiz.state };
+if (__TEST_BUILD__) w.honghaishilv = { state: quiz.state };
 
 const onClick = (el: Element | null, fn: (e: Event) => void) =>
   el?.addEventListener("click", (e) => {

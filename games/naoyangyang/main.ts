@@ -9,7 +9,7 @@ import { startTickle, type TickleState } from "./game";
 
 declare global {
   interface Window {
-    /** Read-only view of the run for tests. */
+    /** Read-only view of the run for tests (test build only). */
     tickleState?: () => TickleState;
   }
 }
@@ -35,7 +35,8 @@ for (const el of document.querySelectorAll<HTMLElement>("[data-act=reload]"))
 document.getElementById("doShare")?.addEventListener("click", () => goTo(s.gameList));
 
 const begin = () => {
-  window.tickleState = startTickle(s.pictures);
+  const run = startTickle(s.pictures);
+  if (__TEST_BUILD__) window.tickleState = run;
   installShareBar("tickle");
 };
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", begin);

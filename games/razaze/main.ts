@@ -31,6 +31,9 @@ if (counter) {
   document.body.appendChild(img);
 }
 
-Object.defineProperty(window, "__razaze", {
-  value: Object.freeze({ state: () => currentLayer()?.snapshot() ?? null }),
-});
+// read-only view of the round for tests (test build only)
+if (__TEST_BUILD__) {
+  Object.defineProperty(window, "__razaze", {
+    value: Object.freeze({ state: () => currentLayer()?.snapshot() ?? null }),
+  });
+}

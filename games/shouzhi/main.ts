@@ -7,7 +7,7 @@ import { type CounterState, createCounter } from "./counter";
 
 declare global {
   interface Window {
-    /** Read-only view of the run, for tests. */
+    /** Read-only view of the run, for tests (test build only). */
     shouzhi?: { state(): CounterState };
   }
 }
@@ -37,7 +37,7 @@ const links: Record<string, string> = { more: s.gameList, follow: s.article };
 for (const [id, address] of Object.entries(links)) document.getElementById(id)?.setAttribute("href", address);
 
 const game = createCounter();
-window.shouzhi = { state: game.state };
+if (__TEST_BUILD__) window.shouzhi = { state: game.state };
 game.load();
 
 document.addEventListener("touchmove", (e) => e.preventDefault(), { passive: false });

@@ -45,7 +45,7 @@ export interface GestureSnapshot {
 
 declare global {
   interface Window {
-    /** Read-only view of the gesture game for tests. */
+    /** Read-only view of the gesture game for tests (test build only). */
     vadoState?: () => GestureSnapshot;
   }
 }
@@ -262,19 +262,21 @@ export function startGame(canvas: HTMLCanvasElement): void {
   updateShape();
   setInterval(tick, TICK_MS);
 
-  window.vadoState = () => ({
-    status,
-    score,
-    maxScore,
-    lifetime,
-    start,
-    zoom,
-    currentShape,
-    nextShape,
-    subscorecount,
-    textWidth,
-    path: strokes.path.length,
-    pathTemp: strokes.pathTemp.length,
-    lastCode: strokes.lastCode,
-  });
+  if (__TEST_BUILD__) {
+    window.vadoState = () => ({
+      status,
+      score,
+      maxScore,
+      lifetime,
+      start,
+      zoom,
+      currentShape,
+      nextShape,
+      subscorecount,
+      textWidth,
+      path: strokes.path.length,
+      pathTemp: strokes.pathTemp.length,
+      lastCode: strokes.lastCode,
+    });
+  }
 }

@@ -7,7 +7,7 @@ import { installBirdSprites } from "./sprite";
 
 declare global {
   interface Window {
-    /** Read-only view of the game for tests. */
+    /** Read-only view of the game for tests (test build only). */
     zidezevizidoveState?: () => BirdSnapshot;
   }
 }
@@ -15,5 +15,5 @@ declare global {
 installPage();
 const bird = createBirdGame(link);
 bird.boot();
-window.zidezevizidoveState = bird.snapshot;
+if (__TEST_BUILD__) window.zidezevizidoveState = bird.snapshot;
 installBirdSprites(link);

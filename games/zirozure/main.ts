@@ -12,7 +12,7 @@ import { installPage } from "./page";
 
 declare global {
   interface Window {
-    /** Read-only view of the game for tests. */
+    /** Read-only view of the game for tests (test build only). */
     zirozureState?: () => GameSnapshot;
   }
 }
@@ -29,7 +29,7 @@ define("index", ["lib/link", "lib/action", "host", "shine"], (
 ) => createGame(link, action, host, shine));
 
 boot(["lib/link", "index"], (link: Link, index: Game) => {
-  window.zirozureState = index.snapshot;
+  if (__TEST_BUILD__) window.zirozureState = index.snapshot;
   link
     .init(window.innerWidth, window.innerHeight)
     .pushImage(
