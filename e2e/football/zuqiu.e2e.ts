@@ -2,92 +2,10 @@
 // menu, the level select, level 1 won by tapping its box away, the share title
 // set by `updateShare`, the level-complete window and the saves, the two
 // achievement windows and level 2; then a second visit that finds level 2 open.
-import type { Page } from "@playwright/test";
-import { expect, pausedClock, phone, seedRandom, test, UA } from "../harness";
-
-const PAGE = "/game/zuqiu/index";
-const PREFIX = "zuqiu_rozi_";
+import { expect, phone, test, UA } from "../harness";
+import { open, PREFIX, stored, tap, until, view } from "./page";
 
 test.use(phone(UA.wechatIPhone, 360, 640));
-
-interface View {
-  inited: boolean;
-  desktop: boolean;
-  paused: boolean;
-  completed: boolean;
-  failed: boolean;
-  level: number;
-  screen: string;
-  scaleFactor: number;
-  origin: { x: number; y: number };
-  viewport: { w: number; h: number };
-  removables: number;
-  stars: number;
-  lastopenedlvl: number;
-  pending: number[];
-  chars: Array<{ type: string; x: number; y: number; body: boolean }>;
-}
-
-const view = (page: Page): Promise<View> => page.evaluate(() => (window as unknown as { __football: View }).__football);
-
-/** A touch on the canvas at a design point. */
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  await page.evaluate(
-    ([dx, dy]) => {
-      const v = (window as unknown as { __football: View }).__football;
-      const canvas = document.getElementById("canvas")!;
-      const r = canvas.getBoundingClientRect();
-      const px = r.left + v.origin.x + dx * v.scaleFactor;
-      const py = r.top + v.origin.y + dy * v.scaleFactor;
-      for (const type of ["touchstart", "touchend"]) {
-        const t = new Touch({ identifier: 1, target: canvas, pageX: px, pageY: py, clientX: px, clientY: py });
-        const list = type === "touchend" ? [] : [t];
-        canvas.dispatchEvent(
-          new TouchEvent(type, {
-            touches: list,
-            targetTouches: list,
-            changedTouches: [t],
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      }
-    },
-    [x, y] as const,
-  );
-}
-
-/** Runs the clock in steps until a view value is the wanted one (at most 30 s of game time). */
-async function until<T>(page: Page, read: (v: View) => T, want: T, step = 100): Promise<void> {
-  let got: T | undefined;
-  for (let t = 0; t < 30000; t += step) {
-    got = read(await view(page));
-    if (JSON.stringify(got) === JSON.stringify(want)) return;
-    await page.clock.runFor(step);
-  }
-  const last = await view(page);
-  expect(
-    JSON.stringify(got),
-    JSON.stringify({ ...last, chars: last.chars.filter((c) => c.type === "HERO_TYPE") }),
-  ).toBe(JSON.stringify(want));
-}
-
-async function open(page: Page): Promise<void> {
-  await pausedClock(page);
-  await seedRandom(page, { seed: 7 });
-  await page.goto(PAGE);
-  await until(page, (v) => v?.inited ?? false, true);
-}
-
-const stored = (page: Page) =>
-  page.evaluate((prefix) => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i)!;
-      if (k.startsWith(prefix)) out[k.slice(prefix.length)] = localStorage.getItem(k)!;
-    }
-    return out;
-  }, PREFIX);
 
 test("level 1 is won by tapping the box away; the share title and the saves follow", async ({ page, wx }) => {
   await wx.install();
