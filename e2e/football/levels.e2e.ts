@@ -27,7 +27,7 @@ const WRONG: Replay[] = [{ level: 2, delay: 500, taps: [{ t: 0, x: 222, y: 200 }
 
 /** From the level select: the level's button, then the taps, each at its time. */
 async function play(page: Page, r: Replay): Promise<void> {
-  await open(page, 19);
+  await open(page, { opened: 19 });
   await toLevelSelect(page);
   const b = levelButton(r.level);
   await tap(page, b.x, b.y);

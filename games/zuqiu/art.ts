@@ -146,6 +146,26 @@ function burst(w: number, h: number, p: number, colour: string): string {
   ).join("")}</g>`;
 }
 
+/** Rays in the rainbow's colours around the centre, so that its turning shows. */
+function rainbow(w: number, h: number): string {
+  const colours = ["#e53935", "#fb8c00", "#fdd835", "#43a047", "#1e88e5", "#8e24aa"];
+  const r = w / 2 - 2;
+  const rays = Array.from({ length: 12 }, (_, i) => {
+    const a0 = (i * Math.PI) / 6;
+    const a1 = a0 + Math.PI / 12;
+    const p = (a: number) => `${(r * Math.cos(a)).toFixed(1)} ${(r * Math.sin(a)).toFixed(1)}`;
+    return `<path d="M0 0 L${p(a0)} A${r} ${r} 0 0 1 ${p(a1)} Z" fill="${colours[i % 6]}"/>`;
+  });
+  return `<g transform="translate(${w / 2} ${h / 2})">${rays.join("")}</g>`;
+}
+
+/** The achievement plate: a gold cup between two stars. */
+function trophyPlate(w: number, h: number): string {
+  return `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="18" fill="#fffbe6" stroke="#e08a00" stroke-width="3"/>
+<g transform="translate(${w / 2} ${h / 2 - 4}) scale(4.2)" fill="#ffc107" stroke="#a86b00" stroke-width="0.6">${ICON.cup}</g>
+${star(w / 2 - 78, h / 2, 20, "#ffd600")}${star(w / 2 + 78, h / 2, 20, "#ffd600")}`;
+}
+
 function window_(w: number, h: number): string {
   return `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="24" fill="#2f8f3a" stroke="#fff" stroke-width="4"/>
 <rect x="14" y="14" width="${w - 28}" height="${h - 28}" rx="16" fill="#3fae4a"/>`;
@@ -216,19 +236,15 @@ ${Array.from({ length: 6 }, (_, i) => `<rect x="0" y="${(i * h) / 6}" width="${w
     return roundButton(w, h, `${ICON.note}<path d="M-12 -12 L12 12" stroke="#e53935" stroke-width="4"/>`, "#8e24aa");
   if (name === "completestar") return star(w / 2, h / 2, w / 2 - 3, "#ffd600");
   if (name.endsWith("elk")) return mascot(w, h);
-  if (name === "radugav")
-    return ["#e53935", "#fb8c00", "#fdd835", "#43a047", "#1e88e5", "#8e24aa"]
-      .map(
-        (c, i) =>
-          `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 4 - i * 12}" fill="none" stroke="${c}" stroke-width="10" stroke-dasharray="30 20"/>`,
-      )
-      .join("");
+  if (name === "radugav") return rainbow(w, h);
   if (name === "tint2") return `<rect width="${w}" height="${h}" fill="#fff"/>`;
   if (name === "tintbg") return `<rect width="${w}" height="${h}" fill="#000" fill-opacity="0.5"/>`;
-  if (name === "lvlcompletebgnew" || name === "newachievbgv" || name === "biglimetxt" || name === "achievback") {
+  if (name === "levelreadylabel")
+    return `<text x="86" y="40" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="24" text-anchor="end" fill="#fff" stroke="#7a3d00" stroke-width="2">LEVEL</text>`;
+  if (name === "newachievbgv") return trophyPlate(w, h);
+  if (name === "lvlcompletebgnew" || name === "biglimetxt" || name === "achievback") {
     const text = {
       lvlcompletebgnew: "",
-      newachievbgv: "",
       biglimetxt: "CODE · ART · SOUND\nMADE BY THE TEAM",
       achievback: "",
     }[name];
@@ -259,7 +275,6 @@ ${Array.from({ length: 6 }, (_, i) => `<rect x="0" y="${(i * h) / 6}" width="${w
     achievdesc5: "MEGA STAR",
     achievmenutitle: "ACHIEVEMENTS",
     creditstitle: "CREDITS",
-    levelreadylabel: "LEVEL",
     levelselecttitle: "SELECT LEVEL",
     logov: "ROZI",
     moregames2v: "MORE GAMES",

@@ -43,9 +43,7 @@ export function onGameResize(): void {
   let cw = Math.floor(Math.min(W, maxW * sf));
   let ch = Math.floor(Math.min(H, maxH * sf));
   if (g.isDesktopBrowser) {
-    const p = getURLParameter("scale");
-    const cap = p === null ? 10 : Number.parseFloat(p);
-    sf = Math.min(W / maxW, H / maxH, (Number.isNaN(cap) ? 10 : cap) / zoom);
+    sf = Math.min(W / maxW, H / maxH, scaleCap() / zoom);
     cw = Math.floor(Math.min(W, maxW * sf));
     ch = Math.floor(Math.min(H, maxH * sf));
   }
@@ -82,6 +80,12 @@ export function onGameResize(): void {
   if (g.isAllFilesLoaded && g.isGameInited) hooks.interfacePositions();
   askCacheRefresh();
   g.stage?.update();
+}
+
+/** The "scale" query value; one that is not a positive finite number counts as absent (10). */
+export function scaleCap(): number {
+  const cap = Number.parseFloat(getURLParameter("scale") ?? "");
+  return cap > 0 && Number.isFinite(cap) ? cap : 10;
 }
 
 /** Extra width and height beyond the design area. */

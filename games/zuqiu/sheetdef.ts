@@ -80,7 +80,7 @@ export const PICS: PicDef[] = [
   { name: "PART_150", w: 50, h: 22 },
   { name: "PART_200", w: 50, h: 22, steps: [0, 0] },
   // digits and level faces
-  ...repeat(10, (i) => ({ name: String(i), w: 24, h: 34, rx: 0, ry: 0, ...(i === 5 ? { steps: [0, 0] } : {}) })),
+  ...repeat(10, (i) => ({ name: String(i), w: 40, h: 56, rx: 0, ry: 0, ...(i === 5 ? { steps: [0, 0] } : {}) })),
   ...repeat(20, (i) => ({ name: `lvlnum${i + 1}`, w: 30, h: 22, rx: 0, ry: 0 })),
   ...repeat(4, (i) => ({ name: `lvlLabelStar${i}`, w: 76, h: 76 })),
   { name: "levelbuttonlocked", w: 76, h: 76 },
@@ -98,7 +98,8 @@ export const PICS: PicDef[] = [
   { name: "completestar", w: 64, h: 64, steps: [0, 0] },
   { name: "creditselk", w: 80, h: 100 },
   { name: "creditstitle", w: 220, h: 50 },
-  { name: "levelreadylabel", w: 150, h: 40 },
+  // "LEVEL" ends left of the level number, which starts 30 units right of this point
+  { name: "levelreadylabel", w: 96, h: 44, rx: 58, ry: 15 },
   { name: "levelselecttitle", w: 250, h: 50 },
   { name: "logov", w: 280, h: 150 },
   { name: "lvlcompletebgnew", w: 280, h: 160 },
@@ -112,9 +113,11 @@ export const PICS: PicDef[] = [
   { name: "pausetitle", w: 220, h: 54 },
   { name: "playbtnup", w: 140, h: 140 },
   { name: "quitbtn", w: 70, h: 70 },
-  { name: "radugav", w: 300, h: 300, steps: [0, ...repeat(24, () => -1)] },
+  // turning behind the plate, clear of the title
+  { name: "radugav", w: 190, h: 190, steps: [0, ...repeat(24, () => -1)] },
   { name: "restartbtn", w: 70, h: 70 },
-  { name: "tint2", w: 80, h: 80, rx: 0, ry: 0 },
+  // at its 4.5 × 6.5 scale from (−40, −60) it covers the largest visible area
+  { name: "tint2", w: 96, h: 96, rx: 0, ry: 0 },
   { name: "tintbg", w: 40, h: 40, rx: 0, ry: 0 },
   { name: "totalscoreslabel", w: 160, h: 30 },
   { name: "tryagaintitle", w: 250, h: 54 },

@@ -242,6 +242,7 @@ export class BitmapText extends DisplayObject implements Pointer {
     super();
   }
 
+  /** A character without a frame is skipped; a blank without one advances by the space width. */
   private glyphs(): Array<{ frame: number | null; x: number }> {
     let x = 0;
     const out: Array<{ frame: number | null; x: number }> = [];
@@ -249,6 +250,7 @@ export class BitmapText extends DisplayObject implements Pointer {
       const a = this.sheet.getAnimation(ch);
       const frame = a ? (a.frames[0] ?? null) : null;
       const f = frame === null ? null : this.sheet.frames[frame];
+      if (!f && ch !== " ") continue;
       out.push({ frame, x });
       x += (f ? f.width : this.spaceWidth) + this.letterSpacing;
     }

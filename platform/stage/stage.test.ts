@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Emitter } from "./events";
 import { Container, DisplayObject, Rect } from "./node";
+import { BitmapText, Sheet } from "./sheetstage";
 import { Ease, Tweens } from "./tween";
 
 describe("node transforms", () => {
@@ -99,5 +100,27 @@ describe("tweens", () => {
   ])("%s runs from 0 to 1", (_n, f) => {
     expect(f(0)).toBeCloseTo(0);
     expect(f(1)).toBeCloseTo(1);
+  });
+});
+
+describe("bitmap text", () => {
+  it("skips characters without a frame; only a blank advances by the space width", () => {
+    const sheet = new Sheet(
+      {
+        framerate: 24,
+        images: [],
+        frames: [
+          [0, 0, 20, 30],
+          [20, 0, 16, 30],
+        ],
+        animations: { "1": { frames: [0] }, "2": { frames: [1] } },
+      },
+      [],
+    );
+    const t = new BitmapText("l 12", sheet);
+    t.spaceWidth = 10;
+    expect(t.measure()).toEqual({ width: 46, height: 30 });
+    t.text = "x12";
+    expect(t.measure().width).toBe(36);
   });
 });
