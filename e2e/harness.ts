@@ -1,8 +1,9 @@
 // Fixtures every browser test can use: a fake WeChat bridge, user-agent presets,
 // phone contexts, seeded random, dialog answers, request capture, orientation,
-// a canvas pixel sampler and the stand-ins' control endpoints. Uncaught page
+// canvas and screen pixel samplers and the stand-ins' control endpoints. Uncaught page
 // errors fail a test unless it opts out.
 import { test as base, expect, type Page } from "@playwright/test";
+import sharp from "sharp";
 
 export { expect };
 
@@ -245,6 +246,20 @@ export async function samplePixel(
     },
     [x, y] as const,
   );
+}
+
+/** The colour the screen shows at page points (from a screenshot, at the device's pixel ratio). */
+export async function screenPixels(
+  page: Page,
+  points: ReadonlyArray<readonly [number, number]>,
+): Promise<Array<[number, number, number]>> {
+  const shot = await page.screenshot();
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const scale = info.width / (page.viewportSize()?.width ?? info.width);
+  return points.map(([x, y]) => {
+    const i = (Math.floor(y * scale) * info.width + Math.floor(x * scale)) * 3;
+    return [data[i], data[i + 1], data[i + 2]];
+  });
 }
 
 // ---- dialogs

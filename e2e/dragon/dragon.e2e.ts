@@ -11,6 +11,7 @@ import {
   type FakeWx,
   pausedClock,
   phone,
+  screenPixels,
   seedRandom,
   setOrientation,
   test,
@@ -117,6 +118,13 @@ async function toTitle(page: Page) {
   expect((await view(page)).mode).toBe("title");
 }
 
+/** Whether the screen shows a backdrop's cliff face (not black) between the monsters' columns, below the dragon. */
+async function backdropShown(page: Page): Promise<boolean> {
+  const box = (await page.locator("canvas").boundingBox())!;
+  const spots = [20, 110, 210, 300].flatMap((x) => [330, 440].map((y) => [box.x + x, box.y + y] as const));
+  return (await screenPixels(page, spots)).every(([r, g, b]) => r + g + b > 90);
+}
+
 /** Where a pointer x must be for the dragon to steer to `x`. */
 async function pointerFor(page: Page) {
   const box = await page.locator("canvas").boundingBox();
@@ -211,6 +219,7 @@ test.describe("on a desktop", () => {
         const next = await view(page);
         expect(next.mode).toBe("game");
         expect(next.level).toBe(stageEnds + 1);
+        expect(await backdropShown(page), "the backdrop of stage " + next.level).toBe(true);
         continue;
       }
       if (s.mode === "game" && !s.player.dying) {
@@ -306,6 +315,15 @@ test.describe("on a phone in WeChat", () => {
       touchPoints: type === "touchEnd" ? [] : [{ x: box.x + x, y: box.y + y, id: 1 }],
     });
   }
+
+  test("the stage's backdrop shows behind the field once play begins", async ({ page }) => {
+    await open(page);
+    await toTitle(page);
+    await touchAt(page, "touchStart", 200, 300);
+    await touchAt(page, "touchEnd");
+    await until(page, (s) => s.mode === "game", 130);
+    expect(await backdropShown(page)).toBe(true);
+  });
 
   test("touch steering, the pause corner, the orientation band and a share during play", async ({ page, wx }) => {
     await emulateOrientation(page, 0);

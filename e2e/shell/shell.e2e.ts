@@ -121,6 +121,12 @@ test.describe("score upload", () => {
 
     await page.click(".xuyao");
     await expect(page.locator(".weixinshare")).toBeVisible();
+    // the site ships the share layer's picture
+    await expect
+      .poll(() =>
+        page.locator(".weixinshare img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await page.click(".weixinshare");
     await expect(page.locator(".weixinshare")).toBeHidden();
     await page.click(".return");

@@ -138,6 +138,9 @@ export function createSprites(): void {
   }
 }
 
+/** A 1 × 1 transparent GIF. */
+const CLEAR_PICTURE = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
+
 // ---- modes
 
 export function setSplash(): void {
@@ -148,7 +151,9 @@ export function setSplash(): void {
 
 export function setTitle(): void {
   if (g.canvas) {
-    g.canvas.style.backgroundImage = "none";
+    // a clear picture rather than none: Chromium leaves a picture set after "none" on a
+    // canvas that has drawn unpainted, while a swap between pictures is painted
+    g.canvas.style.backgroundImage = `url("${CLEAR_PICTURE}")`;
     g.canvas.style.backgroundColor = "#000000";
   }
   showBanner(true);

@@ -1,6 +1,7 @@
 // The shell's files that a page folder ships beside itself: the style sheet and
 // the pictures under "resource/img/", drawn here. A page's `assets.ts` spreads
-// `shellAssets()` into its own list.
+// `shellAssets()` into its own list; the share layer's picture lies in the site's
+// root folder "/images/" (`shellRootPictures()`).
 import type { Asset } from "../../tools/assets/api";
 import { INDEX_CSS } from "./styles";
 
@@ -59,4 +60,22 @@ export function shellAssets(): Asset[] {
     { path: "resource/img/btnReturn.png", svg: returnButton },
     { path: "resource/img/btnXuyao.png", svg: shareButton },
   ];
+}
+
+// share layer: from a share mark at the lower left, a dashed arrow up to WeChat's
+// menu button at the top right (drawn at twice the size it is shown)
+const shareLayerArrow = svg(
+  640,
+  480,
+  `<circle cx="560" cy="56" r="36" fill="none" stroke="#fff" stroke-width="6"/>
+  <g fill="#fff"><circle cx="542" cy="56" r="6"/><circle cx="560" cy="56" r="6"/><circle cx="578" cy="56" r="6"/></g>
+  <path d="M150 360 C210 220 360 150 505 100" fill="none" stroke="#fcba04" stroke-width="14" stroke-linecap="round" stroke-dasharray="30 20"/>
+  <path d="M478 68 L536 92 L490 136 Z" fill="#fcba04"/>
+  <g transform="translate(96 400)"><circle r="46" fill="#fcba04"/>
+  <g fill="#fff"><circle cx="-16" cy="0" r="9"/><circle cx="16" cy="-16" r="9"/><circle cx="16" cy="16" r="9"/></g>
+  <path d="M-16 0 L16 -16 M-16 0 L16 16" stroke="#fff" stroke-width="5"/></g>`,
+);
+
+export function shellRootPictures(): Asset[] {
+  return [{ path: "/images/xuanyao.png", svg: shareLayerArrow }];
 }
