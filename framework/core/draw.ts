@@ -1,7 +1,7 @@
 // The drawing module (`canvas`): a registry of surfaces (the page's canvas and
 // off-page caches), one current surface, and chained drawing of shapes, text,
 // pictures and regions under the anchor rule and the eight transforms.
-import type { Core } from "./core";
+import type { CanvasSettings, Core } from "./core";
 import { DEVICE_TABLE } from "./devices";
 import { type ImageEntry, type Images, isLoaded, isPlaceholder } from "./images";
 import { type DeviceRow, matchDevice } from "./utils";
@@ -126,52 +126,70 @@ export function drawPicture(
   } else ctx.drawImage(src, args[0]!, args[1]!);
 }
 
-// ---- the module
+/** The region (sx, sy, sw, sh) drawn w by h about its centre (cx, cy), turned by degrees. */
+export function drawRotated(
+  ctx: CanvasRenderingContext2D,
+  src: CanvasImageSource,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  degrees: number,
+): void {
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.rotate((degrees * Math.PI) / 180);
+  ctx.translate(-cx, -cy);
+  ctx.drawImage(src, sx, sy, sw, sh, cx - half(w), cy - half(h), w, h);
+  ctx.restore();
+}
 
-interface Surface {
+// ---- the shared chain
+
+export interface Surface {
   ctx: CanvasRenderingContext2D;
   el: HTMLCanvasElement;
 }
 
-export function createCanvas<B>(core: Core, images: Images, base: B, devices: readonly DeviceRow[] = DEVICE_TABLE) {
-  const cfg = core.cfg;
-  const surfaces = new Map<string, Surface>();
-  let cur: Surface | null = null;
-  let W = 0;
-  let H = 0;
-  const c = (): CanvasRenderingContext2D => {
-    if (!cur) canvas.pass();
-    return cur!.ctx;
-  };
+/** The surfaces of one drawing module: the registry, the current one and its size. */
+export interface Surfaces {
+  map: Map<string, Surface>;
+  cur: Surface | null;
+  W: number;
+  H: number;
+}
 
-  function sizeOf(e: ImageEntry): [number, number] {
-    const img = e as HTMLImageElement;
-    return [img.naturalWidth || img.width, img.naturalHeight || img.height];
-  }
+export const emptySurfaces = (): Surfaces => ({ map: new Map(), cur: null, W: 0, H: 0 });
 
+/** The `screen` record: surface id and size, device, frame rate, touch and zoom. */
+export function createScreen(cfg: CanvasSettings, s: Surfaces) {
   const screen = {
     getId: () => cfg.id,
     setId(id: string) {
-      if (surfaces.has(id)) cfg.id = id;
+      if (s.map.has(id)) cfg.id = id;
       return screen;
     },
-    getWidth: () => W,
-    getHeight: () => H,
+    getWidth: () => s.W,
+    getHeight: () => s.H,
     setWidth(w: number) {
       cfg.defaultWidth = w;
-      if (cur) {
-        cur.el.width = w;
-        cur.el.style.width = w + "px";
-        W = cur.el.width;
+      if (s.cur) {
+        s.cur.el.width = w;
+        s.cur.el.style.width = w + "px";
+        s.W = s.cur.el.width;
       }
       return screen;
     },
     setHeight(h: number) {
       cfg.defaultHeight = h;
-      if (cur) {
-        cur.el.height = h;
-        cur.el.style.height = h + "px";
-        H = cur.el.height;
+      if (s.cur) {
+        s.cur.el.height = h;
+        s.cur.el.style.height = h + "px";
+        s.H = s.cur.el.height;
       }
       return screen;
     },
@@ -184,71 +202,93 @@ export function createCanvas<B>(core: Core, images: Images, base: B, devices: re
     getTouch: () => cfg.touch,
     getZoom: () => cfg.zoom,
   };
+  return screen;
+}
 
-  const canvas = {
-    screen,
-    // ---- surfaces
-    init() {
-      return canvas.pass();
-    },
-    initDevice() {
-      Object.assign(cfg, matchDevice(typeof navigator === "undefined" ? "" : navigator.userAgent, devices));
-      return canvas;
-    },
-    /** Selects a surface, creating it at the given (or default) size on first use. */
-    pass(id?: string, width?: number, height?: number) {
-      const key = id || cfg.defaultId;
-      let s = surfaces.get(key);
-      if (!s) {
-        const found = document.getElementById(key);
-        const el = found instanceof HTMLCanvasElement ? found : document.createElement("canvas");
-        const w = width || cfg.defaultWidth;
-        const h = height || cfg.defaultHeight;
-        el.width = w;
-        el.height = h;
-        el.style.width = Math.trunc(w * cfg.zoom) + "px";
-        el.style.height = Math.trunc(h * cfg.zoom) + "px";
-        s = { ctx: el.getContext("2d")!, el };
-        surfaces.set(key, s);
-      }
-      cur = s;
-      s.ctx.font = cfg.defaultFont;
-      W = s.el.width;
-      H = s.el.height;
-      cfg.id = key;
-      return canvas;
-    },
-    del(id: string) {
-      surfaces.delete(id);
-      return canvas;
-    },
-    /** The off-page surface (or page canvas) of an id, if any. */
-    surface: (id: string): HTMLCanvasElement | undefined => surfaces.get(id)?.el,
-    font(font: string) {
-      cfg.defaultFont = font;
-      c().font = font;
-      return canvas;
-    },
-    getContext: () => c(),
+export type Screen = ReturnType<typeof createScreen>;
 
+type Paint = string | CanvasGradient | CanvasPattern;
+
+/** The wrappers both drawing modules share: each draws on the current surface and answers `T`, the module. */
+export interface DrawChain<T> {
+  fillStyle(color: Paint): T;
+  strokeStyle(color: Paint): T;
+  lineWidth(width?: number): T;
+  setColor(r: string | number, g?: string | number, b?: number): T;
+  fillRect(x: number, y: number, width?: number, height?: number, anchor?: number): T;
+  strokeRect(x: number, y: number, width: number, height: number, anchor?: number): T;
+  drawRect(x: number, y: number, width: number, height: number, anchor?: number): T;
+  clearRect(x: number, y: number, width: number, height: number): T;
+  clearScreen(): T;
+  fillScreen(): T;
+  beginPath(): T;
+  closePath(): T;
+  moveTo(x: number, y: number): T;
+  lineTo(x: number, y: number): T;
+  arc(x: number, y: number, radius: number, start: number, end: number, anticlockwise?: boolean): T;
+  quadraticCurveTo(cpx: number, cpy: number, x: number, y: number): T;
+  bezierCurveTo(cp1x: number, cp1y: number, cp2x: number, cp2y: number, x: number, y: number): T;
+  rect(x: number, y: number, w: number, h: number): T;
+  stroke(): T;
+  fill(): T;
+  clip(): T;
+  drawLine(x1: number, y1: number, x2: number, y2: number): T;
+  save(): T;
+  restore(): T;
+  translate(x: number, y: number): T;
+  rotate(radians: number): T;
+  scale(x: number, y: number): T;
+  setTransform(a: number, b: number, cc: number, d: number, e: number, f: number): T;
+  fillText(text: string, x: number, y: number, font?: string): T;
+  strokeText(text: string, x: number, y: number, font?: string): T;
+  measureText(text: string): { width: number; height: number };
+  /** align 4: left edge 0; 2: centred across the surface; 8: right edge at W; else at x. */
+  drawString(
+    text: string,
+    x: number,
+    y: number,
+    align?: number,
+    shadow?: boolean,
+    fill?: string,
+    shadowColour?: string,
+    font?: string,
+  ): T;
+  drawSubstring(
+    text: string,
+    start: number,
+    length: number,
+    x: number,
+    y: number,
+    align?: number,
+    shadow?: boolean,
+    fill?: string,
+    shadowColour?: string,
+    font?: string,
+  ): T;
+}
+
+/** The shared wrappers over the current surface `c()`; `self` is the module they answer. */
+export function drawChain<T>(
+  cfg: CanvasSettings,
+  s: Surfaces,
+  c: () => CanvasRenderingContext2D,
+  self: () => T,
+): DrawChain<T> {
+  const chain: DrawChain<T> = {
     // ---- styles and shapes
-    fillStyle(color: string | CanvasGradient | CanvasPattern) {
+    fillStyle(color) {
       c().fillStyle = color;
-      return canvas;
+      return self();
     },
-    strokeStyle(color: string | CanvasGradient | CanvasPattern) {
+    strokeStyle(color) {
       c().strokeStyle = color;
-      return canvas;
+      return self();
     },
-    lineWidth(width?: number) {
+    lineWidth(width) {
       c().lineWidth = width || 1;
-      return canvas;
+      return self();
     },
-    globalAlpha(alpha: number) {
-      c().globalAlpha = Math.min(1, Math.max(0, alpha));
-      return canvas;
-    },
-    setColor(r: string | number, g?: string | number, b?: number) {
+    setColor(r, g, b) {
       const ctx = c();
       if (b !== undefined) {
         const rgb = `rgb(${r}, ${g}, ${b})`;
@@ -258,147 +298,137 @@ export function createCanvas<B>(core: Core, images: Images, base: B, devices: re
         ctx.fillStyle = String(r);
         ctx.strokeStyle = String(g ?? r);
       }
-      return canvas;
+      return self();
     },
-    fillRect(x: number, y: number, width?: number, height?: number, anchor?: number) {
+    fillRect(x, y, width, height, anchor) {
       const w = width || 0;
       const h = height || 0;
       const [ax, ay] = anchorOffset(anchor, w, h);
       c().fillRect(x - ax, y - ay, w, h);
-      return canvas;
+      return self();
     },
-    strokeRect(x: number, y: number, width: number, height: number, anchor?: number) {
+    strokeRect(x, y, width, height, anchor) {
       const [ax, ay] = anchorOffset(anchor, width, height);
       c().strokeRect(x - ax, y - ay, width, height);
-      return canvas;
+      return self();
     },
-    drawRect(x: number, y: number, width: number, height: number, anchor?: number) {
-      return canvas.strokeRect(x, y, width, height, anchor);
+    drawRect(x, y, width, height, anchor) {
+      return chain.strokeRect(x, y, width, height, anchor);
     },
-    clearRect(x: number, y: number, width: number, height: number) {
+    clearRect(x, y, width, height) {
       c().clearRect(x, y, width, height);
-      return canvas;
+      return self();
     },
     clearScreen() {
-      c().clearRect(0, 0, W, H);
-      return canvas;
+      c().clearRect(0, 0, s.W, s.H);
+      return self();
     },
     fillScreen() {
-      c().fillRect(0, 0, W, H);
-      return canvas;
+      c().fillRect(0, 0, s.W, s.H);
+      return self();
     },
     beginPath() {
       c().beginPath();
-      return canvas;
+      return self();
     },
     closePath() {
       c().closePath();
-      return canvas;
+      return self();
     },
-    moveTo(x: number, y: number) {
+    moveTo(x, y) {
       c().moveTo(x, y);
-      return canvas;
+      return self();
     },
-    lineTo(x: number, y: number) {
+    lineTo(x, y) {
       c().lineTo(x, y);
-      return canvas;
+      return self();
     },
-    arc(x: number, y: number, radius: number, start: number, end: number, anticlockwise?: boolean) {
+    arc(x, y, radius, start, end, anticlockwise) {
       c().arc(x, y, radius, start, end, anticlockwise);
-      return canvas;
+      return self();
     },
-    quadraticCurveTo(cpx: number, cpy: number, x: number, y: number) {
+    quadraticCurveTo(cpx, cpy, x, y) {
       c().quadraticCurveTo(cpx, cpy, x, y);
-      return canvas;
+      return self();
     },
-    bezierCurveTo(cp1x: number, cp1y: number, cp2x: number, cp2y: number, x: number, y: number) {
+    bezierCurveTo(cp1x, cp1y, cp2x, cp2y, x, y) {
       c().bezierCurveTo(cp1x, cp1y, cp2x, cp2y, x, y);
-      return canvas;
+      return self();
     },
-    rect(x: number, y: number, w: number, h: number) {
+    rect(x, y, w, h) {
       c().rect(x, y, w, h);
-      return canvas;
+      return self();
     },
     stroke() {
       c().stroke();
-      return canvas;
+      return self();
     },
     fill() {
       c().fill();
-      return canvas;
+      return self();
     },
     clip() {
       c().clip();
-      return canvas;
+      return self();
     },
-    drawLine(x1: number, y1: number, x2: number, y2: number) {
+    drawLine(x1, y1, x2, y2) {
       const ctx = c();
       ctx.beginPath();
       ctx.moveTo(x1, y1);
       ctx.lineTo(x2, y2);
       ctx.closePath();
       ctx.stroke();
-      return canvas;
+      return self();
     },
     save() {
       c().save();
-      return canvas;
+      return self();
     },
     restore() {
       c().restore();
-      return canvas;
+      return self();
     },
-    translate(x: number, y: number) {
+    translate(x, y) {
       c().translate(x, y);
-      return canvas;
+      return self();
     },
-    rotate(radians: number) {
+    rotate(radians) {
       c().rotate(radians);
-      return canvas;
+      return self();
     },
-    scale(x: number, y: number) {
+    scale(x, y) {
       c().scale(x, y);
-      return canvas;
+      return self();
     },
-    setTransform(a: number, b: number, cc: number, d: number, e: number, f: number) {
+    setTransform(a, b, cc, d, e, f) {
       c().setTransform(a, b, cc, d, e, f);
-      return canvas;
+      return self();
     },
 
     // ---- text
-    fillText(text: string, x: number, y: number, font?: string) {
+    fillText(text, x, y, font) {
       const ctx = c();
       ctx.font = font || cfg.defaultFont;
       ctx.fillText(text, x, y);
-      return canvas;
+      return self();
     },
-    strokeText(text: string, x: number, y: number, font?: string) {
+    strokeText(text, x, y, font) {
       const ctx = c();
       ctx.font = font || cfg.defaultFont;
       ctx.strokeText(text, x, y);
-      return canvas;
+      return self();
     },
-    measureText(text: string): { width: number; height: number } {
+    measureText(text) {
       const ctx = c();
       const m = ctx.measureText(text) as TextMetrics & { height?: number };
       const width = cfg.device === "j2me" ? (m as unknown as number) : m.width;
       return { width, height: m.height ?? fontSize(ctx.font) };
     },
-    /** align 4: left edge 0; 2: centred across the surface; 8: right edge at W; else at x. */
-    drawString(
-      text: string,
-      x: number,
-      y: number,
-      align?: number,
-      shadow?: boolean,
-      fill?: string,
-      shadowColour?: string,
-      font?: string,
-    ) {
+    drawString(text, x, y, align, shadow, fill, shadowColour, font) {
       const ctx = c();
       ctx.font = font || cfg.defaultFont;
       const w = ctx.measureText(text).width;
-      const left = align === 4 ? 0 : align === 2 ? Math.trunc((W - w) / 2) : align === 8 ? W - w : x;
+      const left = align === 4 ? 0 : align === 2 ? Math.trunc((s.W - w) / 2) : align === 8 ? s.W - w : x;
       if (shadow) {
         ctx.fillStyle = shadowColour || "#CCCCCC";
         ctx.fillText(text, left + 1, y + 1);
@@ -406,21 +436,150 @@ export function createCanvas<B>(core: Core, images: Images, base: B, devices: re
       }
       ctx.fillText(text, left, y);
       ctx.fillStyle = cfg.defaultColor;
+      return self();
+    },
+    drawSubstring(text, start, length, x, y, align, shadow, fill, shadowColour, font) {
+      return chain.drawString(text.substr(start, length), x, y, align, shadow, fill, shadowColour, font);
+    },
+  };
+  return chain;
+}
+
+// ---- the module
+
+/** The newest build's drawing module; the bird build uses it too. */
+export interface Canvas<B = unknown> extends DrawChain<Canvas<B>> {
+  screen: Screen;
+  init(): Canvas<B>;
+  initDevice(): Canvas<B>;
+  /** Selects a surface, creating it at the given (or default) size on first use. */
+  pass(id?: string, width?: number, height?: number): Canvas<B>;
+  del(id: string): Canvas<B>;
+  /** The off-page surface (or page canvas) of an id, if any. */
+  surface(id: string): HTMLCanvasElement | undefined;
+  font(font: string): Canvas<B>;
+  getContext(): CanvasRenderingContext2D;
+  globalAlpha(alpha: number): Canvas<B>;
+  /** (id, x, y[, anchor]) or (id, sx, sy, sw, sh, dx, dy, dw, dh[, anchor]). */
+  drawImage(id: string, ...args: number[]): Canvas<B>;
+  drawCache(id: string, ...args: number[]): Canvas<B>;
+  drawRegion(
+    id: string,
+    sx: number,
+    sy: number,
+    w: number,
+    h: number,
+    trans: number,
+    x: number,
+    y: number,
+    _anchor?: number,
+  ): Canvas<B>;
+  drawRegionAndZoom(
+    id: string,
+    sx: number,
+    sy: number,
+    w: number,
+    h: number,
+    trans: number,
+    x: number,
+    y: number,
+    _anchor: number | undefined,
+    dw: number,
+    dh: number,
+  ): Canvas<B>;
+  drawRotate(
+    id: string,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    cx: number,
+    cy: number,
+    w: number,
+    h: number,
+    degrees: number,
+  ): Canvas<B>;
+  /** Digits from one strip (glyph k at k × digitWidth); align "center", 1 (from x rightwards) or 0 (ending at x). */
+  drawNumber(
+    num: number,
+    id: string,
+    digitWidth: number,
+    digitHeight: number,
+    x: number,
+    y: number,
+    align: number | string,
+    drawWidth?: number,
+    drawHeight?: number,
+  ): Canvas<B>;
+  base(): B;
+}
+
+export function createCanvas<B>(
+  core: Core,
+  images: Images,
+  base: B,
+  devices: readonly DeviceRow[] = DEVICE_TABLE,
+): Canvas<B> {
+  const cfg = core.cfg;
+  const s = emptySurfaces();
+  const surfaces = s.map;
+  const c = (): CanvasRenderingContext2D => {
+    if (!s.cur) canvas.pass();
+    return s.cur!.ctx;
+  };
+
+  function sizeOf(e: ImageEntry): [number, number] {
+    const img = e as HTMLImageElement;
+    return [img.naturalWidth || img.width, img.naturalHeight || img.height];
+  }
+
+  const canvas: Canvas<B> = {
+    screen: createScreen(cfg, s),
+    ...drawChain(cfg, s, c, () => canvas),
+    // ---- surfaces
+    init() {
+      return canvas.pass();
+    },
+    initDevice() {
+      Object.assign(cfg, matchDevice(typeof navigator === "undefined" ? "" : navigator.userAgent, devices));
       return canvas;
     },
-    drawSubstring(
-      text: string,
-      start: number,
-      length: number,
-      x: number,
-      y: number,
-      align?: number,
-      shadow?: boolean,
-      fill?: string,
-      shadowColour?: string,
-      font?: string,
-    ) {
-      return canvas.drawString(text.substr(start, length), x, y, align, shadow, fill, shadowColour, font);
+    pass(id?: string, width?: number, height?: number) {
+      const key = id || cfg.defaultId;
+      let sf = surfaces.get(key);
+      if (!sf) {
+        const found = document.getElementById(key);
+        const el = found instanceof HTMLCanvasElement ? found : document.createElement("canvas");
+        const w = width || cfg.defaultWidth;
+        const h = height || cfg.defaultHeight;
+        el.width = w;
+        el.height = h;
+        el.style.width = Math.trunc(w * cfg.zoom) + "px";
+        el.style.height = Math.trunc(h * cfg.zoom) + "px";
+        sf = { ctx: el.getContext("2d")!, el };
+        surfaces.set(key, sf);
+      }
+      s.cur = sf;
+      sf.ctx.font = cfg.defaultFont;
+      s.W = sf.el.width;
+      s.H = sf.el.height;
+      cfg.id = key;
+      return canvas;
+    },
+    del(id: string) {
+      surfaces.delete(id);
+      return canvas;
+    },
+    surface: (id: string): HTMLCanvasElement | undefined => surfaces.get(id)?.el,
+    font(font: string) {
+      cfg.defaultFont = font;
+      c().font = font;
+      return canvas;
+    },
+    getContext: () => c(),
+    globalAlpha(alpha: number) {
+      c().globalAlpha = Math.min(1, Math.max(0, alpha));
+      return canvas;
     },
 
     // ---- pictures
@@ -438,9 +597,9 @@ export function createCanvas<B>(core: Core, images: Images, base: B, devices: re
       return canvas;
     },
     drawCache(id: string, ...args: number[]) {
-      const s = surfaces.get(id);
+      const sf = surfaces.get(id);
       // an empty surface cannot be a drawing source
-      if (s && s.el.width > 0 && s.el.height > 0) drawPicture(c(), s.el, s.el.width, s.el.height, args);
+      if (sf && sf.el.width > 0 && sf.el.height > 0) drawPicture(c(), sf.el, sf.el.width, sf.el.height, args);
       return canvas;
     },
     drawRegion(
@@ -489,13 +648,7 @@ export function createCanvas<B>(core: Core, images: Images, base: B, devices: re
         if (isLoaded(e)) src = e;
       } else src = surfaces.get(id)?.el;
       if (!src) return canvas;
-      const ctx = c();
-      ctx.save();
-      ctx.translate(cx, cy);
-      ctx.rotate((degrees * Math.PI) / 180);
-      ctx.translate(-cx, -cy);
-      ctx.drawImage(src, sx, sy, sw, sh, cx - half(w), cy - half(h), w, h);
-      ctx.restore();
+      drawRotated(c(), src, sx, sy, sw, sh, cx, cy, w, h, degrees);
       return canvas;
     },
     /** Digits from one strip (glyph k at k × digitWidth); align "center", 1 (from x rightwards) or 0 (ending at x). */
@@ -521,7 +674,7 @@ export function createCanvas<B>(core: Core, images: Images, base: B, devices: re
         canvas.drawImage(id, ...args);
       };
       if (align === "center") {
-        const left = x + Math.trunc((W - gw * n) / 2);
+        const left = x + Math.trunc((s.W - gw * n) / 2);
         for (let i = 0; i < n; i++) glyph(i, left + i * gw);
       } else if (align === 1) {
         for (let i = 0; i < n; i++) glyph(i, x + i * gw);
@@ -566,5 +719,3 @@ export function createCanvas<B>(core: Core, images: Images, base: B, devices: re
 
   return canvas;
 }
-
-export type Canvas<B = unknown> = ReturnType<typeof createCanvas<B>>;
