@@ -1,23 +1,15 @@
 // The sprite-actor module "lib/action": adds the record `action` (`Role`, `Sprite`,
 // `Fragment` and the aliases `role`, `sprite`, `fragment`) to a framework object.
 // Importing it registers the module with the page loader when one is present.
-import { type ActionDescription, type ActionHost, type FrameRecord, type Rect4, RoleCore } from "./role";
+import { type ActionHost, RoleCore } from "./role";
+import type { RoleConstructor } from "./rolebase";
 import { Fragment, Sprite } from "./sprite";
 
 export type { ActionDescription, FrameRecord, Part, Rect4, RectRecord } from "./role";
 export { Fragment, Sprite, type SpriteFrame } from "./sprite";
 export type Role = RoleCore;
 
-export type RoleClass = new (
-  sprites?: Sprite[],
-  x?: number,
-  y?: number,
-  current?: number,
-  pictureNames?: string[],
-  regions?: Rect4[][],
-  frameTable?: FrameRecord[],
-  actions?: ActionDescription[],
-) => RoleCore;
+export type RoleClass = RoleConstructor<RoleCore>;
 
 export interface ActionRecord {
   Role: RoleClass;

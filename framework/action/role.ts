@@ -3,9 +3,8 @@
 // roles with it, draws its parts and answers box, circle and polygon hit tests.
 import type { BoxTest, Path, Point } from "../core/comm";
 import { TRANS } from "../core/draw";
-import type { BenchDescription } from "../core/images";
-import { MOVE_DS, RoleCommon, STOP_DS } from "./rolebase";
-import { Sprite, type SpriteFrame } from "./sprite";
+import { directionIndex, MOVE_DS, RoleCommon, STOP_DS } from "./rolebase";
+import type { Sprite } from "./sprite";
 
 // ---- the description
 
@@ -69,14 +68,7 @@ export interface ActionHost {
   };
 }
 
-export { MOVE_DS, STOP_DS };
-
-/** 0 up or no move, 1 up-right, 2 right, 3 down-right, 4 down, 5 down-left, 6 left, 7 up-left (y downwards). */
-export function directionIndex(dx: number, dy: number): number {
-  if (dx > 0) return dy < 0 ? 1 : dy > 0 ? 3 : 2;
-  if (dx < 0) return dy < 0 ? 7 : dy > 0 ? 5 : 6;
-  return dy > 0 ? 4 : 0;
-}
+export { directionIndex, MOVE_DS, STOP_DS };
 
 const cut = Math.trunc;
 
@@ -103,73 +95,56 @@ function boundingBox(poly: readonly Point[]): Point[] {
   ];
 }
 
-function toFrames(frames: ActionDescription["frames"]): SpriteFrame[] {
-  return frames.map((f) => ({ args: [f[0], f[1] || 0, f[2] || 0], step: f[3] || 0 }));
-}
-
-export class RoleCore extends RoleCommon {
-  x: number;
-  y: number;
-  dx = 0;
-  dy = 0;
-  mapOffx: number;
-  mapOffy: number;
-  sprites: Sprite[];
-  current: number;
-  /** The signed action number last asked for; negative means mirrored. */
-  requested: number;
-  step = 0;
-  id = "";
-  zoom = 1;
-  angle = 0;
-  zoomTransition: number[] = [];
-  rotateTransition: number[] = [];
-  moveDs: number[] = MOVE_DS.slice();
-  stopDs: number[] = STOP_DS.slice();
+export class RoleCore extends RoleCommon<ActionHost> {
   dsIndex = 4;
-  path: Array<[number?, number?]> = [];
-  svx: number | undefined = undefined;
-  svy: number | undefined = undefined;
-  skipMoveActions = false;
-  rememberedStop: number | undefined = undefined;
-  onstart: ((role: RoleCore) => void) | undefined = undefined;
-  onend: ((role: RoleCore) => void) | undefined = undefined;
-  locked = false;
-  speed = 5;
-  xStep: number | undefined = undefined;
-  yStep: number | undefined = undefined;
   links: RoleCore[] = [];
-  aR: Rect4 | undefined = undefined;
-  bR: Rect4 | undefined = undefined;
-  /** The parts of the current frame. */
-  _fA: Part[] | undefined = undefined;
   polyAR: Point[] = [];
   polyBR: Point[] = [];
   aabbAR: Point[] = [];
   aabbBR: Point[] = [];
 
   constructor(
-    protected readonly host: ActionHost,
+    host: ActionHost,
     sprites?: Sprite[],
     x?: number,
     y?: number,
     current?: number,
-    readonly pictureNames: string[] = [],
-    readonly regions: Rect4[][] = [],
-    readonly frameTable: FrameRecord[] = [],
-    actions: ActionDescription[] = [],
+    pictureNames?: string[],
+    regions?: Rect4[][],
+    frameTable?: FrameRecord[],
+    actions?: ActionDescription[],
   ) {
-    super();
-    this.x = x || 0;
-    this.y = y || 0;
-    this.mapOffx = this.x;
-    this.mapOffy = this.y;
-    this.sprites = actions.length
-      ? actions.map((a) => new Sprite(toFrames(a.frames), a.loop, 0, this.step))
-      : (sprites ?? []);
-    this.current = current || 0;
-    this.requested = this.current;
+    super(host, sprites, x, y, current, pictureNames, regions, frameTable, actions);
     if (this.getSprite()?.getFrame()) this.updateFrameParam();
+  }
+
+  protected takeOver(): void {
+    this.updateFrameParam();
+  }
+
+  protected isTurned(): boolean {
+    return this.angle > 0;
+  }
+
+  /** Keeps the direction it turned to, for `doMoveDs` and `doStopDs`. */
+  protected face(table: number[], index: number, keepFrame?: boolean): void {
+    this.dsIndex = index;
+    this.setSprite(table[index], keepFrame);
+  }
+
+  /** Linked roles stand at their offsets and show the same frame. */
+  protected afterStep(): void {
+    const shown = this.getSprite()?.current ?? 0;
+    for (const l of this.links) {
+      l.x = this.x + l.dx;
+      l.y = this.y + l.dy;
+      l.getSprite()?.setFrame(shown);
+      l.updateFrameParam();
+    }
+  }
+
+  protected afterRender(): void {
+    for (const l of this.links) l.render();
   }
 
   // ---- actions
@@ -229,104 +204,7 @@ export class RoleCore extends RoleCommon {
     return this;
   }
 
-  action(): this {
-    const sprite = this.getSprite();
-    if (!sprite) return this;
-    if (sprite.getFrame()) {
-      this.updateFrameParam();
-      let m = 0;
-      let n = 0;
-      if (this.path.length) {
-        const move = this.path.shift() ?? [];
-        m = move[0] || 0;
-        n = move[1] || 0;
-        if (!this.skipMoveActions) {
-          this.dsIndex = directionIndex(m, n);
-          this.setSprite(this.moveDs[this.dsIndex], true);
-        }
-        this.svx = m;
-        this.svy = n;
-        this.mapOffx += m;
-        this.mapOffy += n;
-      } else if (this.svx !== undefined || this.svy !== undefined) {
-        if (!this.skipMoveActions) {
-          if (this.rememberedStop !== undefined) this.setSprite(this.rememberedStop);
-          else {
-            this.dsIndex = directionIndex(this.svx || 0, this.svy || 0);
-            this.setSprite(this.stopDs[this.dsIndex]);
-          }
-          this.rememberedStop = undefined;
-        }
-        this.onend?.(this);
-        this.skipMoveActions = false;
-        this.svx = undefined;
-        this.svy = undefined;
-      }
-      if (this.zoomTransition.length) this.setZoom(this.zoomTransition.shift() as number);
-      if (this.rotateTransition.length) this.setRotate(this.rotateTransition.shift() as number);
-      const f = this.getSprite()?.getFrame();
-      this.x += (f?.args[1] || 0) + m;
-      this.y += (f?.args[2] || 0) + n;
-      const shown = this.getSprite()?.current ?? 0;
-      for (const l of this.links) {
-        l.x = this.x + l.dx;
-        l.y = this.y + l.dy;
-        l.getSprite()?.setFrame(shown);
-        l.updateFrameParam();
-      }
-    }
-    this.getSprite()?.nextFrame();
-    return this;
-  }
-
-  render(): this {
-    const sprite = this.getSprite();
-    const parts = this._fA;
-    if (!sprite || !parts) return this;
-    const c = this.host.canvas;
-    const turned = this.angle > 0;
-    if (turned) {
-      c.save();
-      c.translate(this.x, this.y);
-      c.rotate((this.angle * Math.PI) / 180);
-      c.translate(-this.x, -this.y);
-    }
-    const px = this.x + this.dx;
-    const py = this.y + this.dy;
-    const z = this.zoom;
-    for (const [p, q, ox, oy] of parts) {
-      const region = this.regions[p]?.[q];
-      const name = this.pictureNames[p];
-      if (!region || name === undefined) continue;
-      const [sx, sy, w, h] = region;
-      if (sprite.trans === TRANS.TRANS_NONE) {
-        if (z === 1) c.drawImage(name, sx, sy, w, h, cut(px + ox), cut(py + oy), w, h);
-        else c.drawImage(name, sx, sy, w, h, px + ox * z, py + oy * z, w * z, h * z);
-      } else if (z === 1) {
-        c.drawRegion(name, sx, sy, w, h, sprite.trans, cut(px - (ox + w)), cut(py + oy));
-      } else {
-        c.drawRegionAndZoom(name, sx, sy, w, h, sprite.trans, px - (ox + w) * z, py + oy * z, 0, w * z, h * z);
-      }
-      this.drawBench(name, w, h);
-    }
-    if (turned) c.restore();
-    for (const l of this.links) l.render();
-    return this;
-  }
-
   // ---- paths
-
-  setPath(path?: Array<[number?, number?]>, skipMoveActions?: boolean): this {
-    this.path = path ?? [];
-    if (this.path.length) this.onstart?.(this);
-    if (skipMoveActions) this.skipMoveActions = true;
-    return this;
-  }
-
-  concatPath(path: Array<[number?, number?]>): this {
-    this.path = this.path.concat(path ?? []);
-    return this;
-  }
 
   getPathCount(): number {
     return this.path.length;
@@ -371,16 +249,8 @@ export class RoleCore extends RoleCommon {
   // ---- rectangles
 
   private rectOfFrame(which: Kind, action?: number, frame?: number): RectRecord | undefined {
-    const sprite = action === undefined ? this.getSprite() : this.sprites[Math.abs(action)];
-    if (!sprite) return undefined;
-    const f = frame === undefined ? sprite.getFrame() : sprite.frames[frame];
-    if (!f) return undefined;
-    const r = this.frameTable[f.args[0]]?.[which];
-    if (!r) return undefined;
-    const [rx, ry, rw, rh] = r;
-    const z = this.zoom;
-    const flip = action === undefined ? sprite.trans !== TRANS.TRANS_NONE : action < 0;
-    return { x: flip ? -(rx + rw) * z : rx * z, y: ry * z, width: rw * z, height: rh * z };
+    const r = this.frameRect(which, action, frame);
+    return r && { x: r[0], y: r[1], width: r[2], height: r[3] };
   }
 
   getBodyRect(action?: number, frame?: number): RectRecord | undefined {

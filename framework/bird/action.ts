@@ -1,19 +1,10 @@
 // The bird build's sprite-actor record `action`: the lighter `Role` bound to the
 // framework object, with the shared `Sprite` and `Fragment`, and lower-case aliases.
-import type { ActionDescription, FrameRecord, Rect4 } from "../action/role";
+import type { RoleConstructor } from "../action/rolebase";
 import { Fragment, Sprite } from "../action/sprite";
 import { type LiteHost, RoleLite } from "./role";
 
-export type LiteRoleClass = new (
-  sprites?: Sprite[],
-  x?: number,
-  y?: number,
-  current?: number,
-  pictureNames?: string[],
-  regions?: Rect4[][],
-  frameTable?: FrameRecord[],
-  actions?: ActionDescription[],
-) => RoleLite;
+export type LiteRoleClass = RoleConstructor<RoleLite>;
 
 export interface LiteActionRecord {
   Role: LiteRoleClass;
