@@ -2,6 +2,7 @@
 // texts, built when WeChat's bridge is ready; `setWxContent` rewrites its titles.
 import { getBridge, onBridgeReady, type WxResponse } from "../../platform/wechat/bridge";
 import { settings } from "../../site/settings";
+import { shareDataParams, wxShareParams } from "../../site/share/params";
 import { paths, texts } from "./data";
 import { scoreSiteUrl } from "./scoreclient";
 
@@ -18,6 +19,8 @@ export interface TileBirdShareData {
 }
 
 let shareData: TileBirdShareData | null = null;
+
+const SIZE = { width: "640", height: "640" };
 
 export function gameSiteUrl(): string {
   return (settings.tilebird.gameSite || location.origin).replace(/\/$/, "");
@@ -69,32 +72,11 @@ export function installShare(): void {
       window.shareData = d;
       const answer = (tag: string) => (res?: WxResponse) => _report(tag, res?.err_msg);
       bridge.on("menu:share:appmessage", () => {
-        bridge.invoke(
-          "sendAppMessage",
-          {
-            img_url: d.imgUrl,
-            img_width: "640",
-            img_height: "640",
-            link: d.sendFriendLink,
-            desc: d.fContent,
-            title: d.fTitle,
-          },
-          answer("send_msg"),
-        );
+        const friend = { link: d.sendFriendLink, desc: d.fContent, title: d.fTitle };
+        bridge.invoke("sendAppMessage", wxShareParams({ img: d.imgUrl, ...SIZE, ...friend }), answer("send_msg"));
       });
       bridge.on("menu:share:timeline", () => {
-        bridge.invoke(
-          "shareTimeline",
-          {
-            img_url: d.imgUrl,
-            img_width: "640",
-            img_height: "640",
-            link: d.timeLineLink,
-            desc: d.tContent,
-            title: d.tTitle,
-          },
-          answer("timeline"),
-        );
+        bridge.invoke("shareTimeline", shareDataParams(d, SIZE), answer("timeline"));
       });
       bridge.on("menu:share:weibo", () => {
         bridge.invoke("shareWeibo", { content: d.wContent, url: d.weiboLink }, answer("weibo"));

@@ -4,6 +4,7 @@
 import { pingScript } from "../../common/ping";
 import { getBridge, onBridgeReady, type WxBridge } from "../../platform/wechat/bridge";
 import { settings } from "../../site/settings";
+import { wxShareParams } from "../../site/share/params";
 import { content, type Question, resolveNext } from "./content";
 
 const cfg = settings.weidao;
@@ -192,15 +193,15 @@ export function shareSentence(title: string | null): string {
 export function shareToFre(title: string | null = null, bridge: WxBridge | undefined = getBridge()): void {
   sharedTitle = title;
   if (!bridge) return;
-  const record = {
+  const record = wxShareParams({
     appid: "",
-    img_url: cfg.shareImg,
+    img: cfg.shareImg,
+    width: "120",
+    height: "120",
     link: cfg.link,
-    title: shareSentence(title),
     desc: content.introduction,
-    img_width: "120",
-    img_height: "120",
-  };
+    title: shareSentence(title),
+  });
   bridge.on("menu:share:timeline", () => {
     bridge.invoke("shareTimeline", record, (res) => {
       if (res?.err_msg === "share_timeline:ok") statPoint(); // a share

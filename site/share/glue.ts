@@ -4,6 +4,7 @@
 // the moment of the share. A page configures texts, tests and sizes; the rest is here.
 import { goTo } from "../../common/nav";
 import { getBridge, onBridgeReady, type WxResponse } from "../../platform/wechat/bridge";
+import { shareDataParams } from "./params";
 
 export interface ShareData {
   imgUrl: string;
@@ -151,27 +152,11 @@ export function bindStandardShare(config: Pick<ShareGlueConfig, "imgWidth" | "im
   if (!bridge) return;
   const done = (res: WxResponse) => window.onShareComplete?.(res);
   bridge.on("menu:share:appmessage", () => {
-    const d = window.shareData as ShareData;
-    bridge.invoke(
-      "sendAppMessage",
-      { img_url: d.imgUrl, link: d.timeLineLink, desc: d.tContent, title: d.tTitle },
-      done,
-    );
+    bridge.invoke("sendAppMessage", shareDataParams(window.shareData as ShareData), done);
   });
   bridge.on("menu:share:timeline", () => {
-    const d = window.shareData as ShareData;
-    bridge.invoke(
-      "shareTimeline",
-      {
-        img_url: d.imgUrl,
-        img_width: config.imgWidth ?? "1640",
-        img_height: config.imgHeight ?? "640",
-        link: d.timeLineLink,
-        desc: d.tContent,
-        title: d.tTitle,
-      },
-      done,
-    );
+    const size = { width: config.imgWidth ?? "1640", height: config.imgHeight ?? "640" };
+    bridge.invoke("shareTimeline", shareDataParams(window.shareData as ShareData, size), done);
   });
   config.onReady?.();
 }

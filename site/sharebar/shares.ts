@@ -2,20 +2,21 @@
 // globals at the moment of the menu event, and the ready registration.
 import { goTo } from "../../common/nav";
 import { getBridge, onBridgeReady, type WxShareParams } from "../../platform/wechat/bridge";
+import { wxShareParams } from "../share/params";
 import type { BarProfile, ShareName } from "./profile";
 import { text } from "./state";
 
 export function friendParams(): WxShareParams {
   const w = window;
-  return {
+  return wxShareParams({
     appid: text(w.appid),
-    img_url: text(w.imgUrl),
-    img_width: "200",
-    img_height: "200",
+    img: text(w.imgUrl),
+    width: "200",
+    height: "200",
     link: text(w.lineLink),
     desc: text(w.descContent),
     title: text(w.shareTitle),
-  };
+  });
 }
 
 export function timelineParams(): WxShareParams {

@@ -2,6 +2,7 @@
 // events with the page's `shareData` as it is at the moment of the share. The
 // timeline takes the description as its title.
 import { getBridge, onBridgeReady } from "../../platform/wechat/bridge";
+import { shareDataParams } from "../share/params";
 
 const none = () => {};
 
@@ -15,28 +16,11 @@ export function bindShare(): void {
   bridge.call("showOptionMenu");
   bridge.on("menu:share:appmessage", () => {
     const d = window.shareData;
-    if (!d) return;
-    bridge.invoke(
-      "sendAppMessage",
-      { img_url: d.imgUrl, link: d.timeLineLink, desc: d.tContent, title: d.tTitle },
-      none,
-    );
+    if (d) bridge.invoke("sendAppMessage", shareDataParams(d), none);
   });
   bridge.on("menu:share:timeline", () => {
     const d = window.shareData;
-    if (!d) return;
-    bridge.invoke(
-      "shareTimeline",
-      {
-        img_url: d.imgUrl,
-        img_width: "640",
-        img_height: "640",
-        link: d.timeLineLink,
-        desc: d.tContent,
-        title: d.tContent,
-      },
-      none,
-    );
+    if (d) bridge.invoke("shareTimeline", shareDataParams(d, { width: "640", height: "640", title: d.tContent }), none);
   });
 }
 

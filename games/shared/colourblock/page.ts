@@ -4,6 +4,7 @@ import { pingScript } from "../../../common/ping";
 import { hide, show } from "../../../platform/dom/fade";
 import { getBridge, onBridgeReady, type WxResponse } from "../../../platform/wechat/bridge";
 import type { ShareData } from "../../../site/share/glue";
+import { shareDataParams } from "../../../site/share/params";
 import { type GameRecord, onTapStart, type ScreenLoader } from "./game";
 
 const $ = (id: string) => document.getElementById(id);
@@ -57,27 +58,12 @@ export function bindShare(opts: ShareOptions): void {
       if (!bridge) return;
       const data = () => window.shareData as ShareData;
       bridge.on("menu:share:appmessage", () => {
-        const d = data();
-        bridge.invoke(
-          "sendAppMessage",
-          { img_url: d.imgUrl, link: d.timeLineLink, desc: d.tContent, title: opts.title() },
-          (res) => opts.onAppMessage?.(res),
-        );
+        const params = shareDataParams(data(), { title: opts.title() });
+        bridge.invoke("sendAppMessage", params, (res) => opts.onAppMessage?.(res));
       });
       bridge.on("menu:share:timeline", () => {
-        const d = data();
-        bridge.invoke(
-          "shareTimeline",
-          {
-            img_url: d.imgUrl,
-            img_width: "640",
-            img_height: "640",
-            link: d.timeLineLink,
-            desc: d.tContent,
-            title: opts.title(),
-          },
-          (res) => opts.onTimeline?.(res),
-        );
+        const params = shareDataParams(data(), { width: "640", height: "640", title: opts.title() });
+        bridge.invoke("shareTimeline", params, (res) => opts.onTimeline?.(res));
       });
     },
     { form: "standard" },

@@ -4,6 +4,7 @@
 import { goTo } from "../../../../common/nav";
 import { getBridge, onBridgeReady } from "../../../../platform/wechat/bridge";
 import { settings } from "../../../settings";
+import { wxShareParams } from "../../../share/params";
 
 const LEAVE_DELAY_MS = 1000;
 const SHARE_TAG = "?formlistshare";
@@ -19,18 +20,19 @@ const leaveLater = (to: () => string) => () => setTimeout(() => goTo(to()), LEAV
 const toGame50 = leaveLater(() => settings.mstwList.page50 + SHARE_TAG);
 const toSelf = leaveLater(() => (w.lineLink ?? "") + SHARE_TAG);
 
-function record(): Record<string, string> {
-  return {
-    img_url: w.imgUrl ?? "",
-    img_width: "144",
-    img_height: "138",
+function record(appid?: string) {
+  return wxShareParams({
+    appid,
+    img: w.imgUrl ?? "",
+    width: "144",
+    height: "138",
     link: w.lineLink ?? "",
     desc: w.descContent ?? "",
     title: w.shareTitle ?? "",
-  };
+  });
 }
 
-w.shareFriend = () => getBridge()?.invoke("sendAppMessage", { appid: w.appid ?? "", ...record() }, toGame50);
+w.shareFriend = () => getBridge()?.invoke("sendAppMessage", record(w.appid ?? ""), toGame50);
 w.shareTimeline = () => getBridge()?.invoke("shareTimeline", record(), toGame50);
 w.shareWeibo = () => getBridge()?.invoke("shareWeibo", { content: w.descContent ?? "", url: w.lineLink ?? "" }, toSelf);
 

@@ -6,6 +6,7 @@ import { goTo } from "../../../../common/nav";
 import { getBridge, onBridgeReady, type WxBridge } from "../../../../platform/wechat/bridge";
 import { settings } from "../../../settings";
 import type { ShareData } from "../../../share/glue";
+import { shareDataParams } from "../../../share/params";
 import { BLESSING, GetRandomNum, msgAddress, timelineTitle } from "./blessing";
 
 interface QifuGlobals {
@@ -58,30 +59,11 @@ const leave = () => goTo(w.mebtnopenurl ?? "");
 
 function bindShare(bridge: WxBridge): void {
   bridge.on("menu:share:appmessage", () => {
-    bridge.invoke(
-      "sendAppMessage",
-      {
-        img_url: shareData.imgUrl,
-        link: msgAddress(name, address, num),
-        desc: shareData.tContent,
-        title: shareData.tTitle,
-      },
-      leave,
-    );
+    bridge.invoke("sendAppMessage", shareDataParams(shareData, { link: msgAddress(name, address, num) }), leave);
   });
   bridge.on("menu:share:timeline", () => {
-    bridge.invoke(
-      "shareTimeline",
-      {
-        img_url: shareData.imgUrl,
-        img_width: "640",
-        img_height: "640",
-        link: msgAddress(name, address, num),
-        desc: shareData.tContent,
-        title: timelineTitle(name, address, num),
-      },
-      leave,
-    );
+    const moment = { link: msgAddress(name, address, num), title: timelineTitle(name, address, num) };
+    bridge.invoke("shareTimeline", shareDataParams(shareData, { width: "640", height: "640", ...moment }), leave);
   });
 }
 
