@@ -53,6 +53,8 @@ export interface Sample {
   /** navigations the play tried and the probe held back; true when the page left anyway */
   blocked: number;
   left: boolean;
+  /** where the main frame went, when it left */
+  leftTo: string;
   playMs: number;
 }
 
@@ -138,6 +140,12 @@ export async function measure(browser: Browser, shipped: string, opts: MeasureOp
     const address = shipped.replace(/(^|\/)index\.html$/, "$1");
     const url = `${opts.base}/${address}`;
     await page.goto(url, { waitUntil: "load", timeout: 30_000 }).catch(() => {});
+    // nothing to go back to: an edge swipe or the page's own step back stays here
+    await cdp.send("Page.resetNavigationHistory").catch(() => {});
+    let leftTo = "";
+    page.on("framenavigated", (f) => {
+      if (f === page.mainFrame()) leftTo = f.url();
+    });
     // settled: half a second after load, and the network quiet for 300 ms (3 s at most)
     const settleEnd = Date.now() + 3000;
     await sleep(500);
@@ -190,6 +198,7 @@ export async function measure(browser: Browser, shipped: string, opts: MeasureOp
       timerRate: probed ? (probed.timerTicks * 1000) / playMs : 0,
       blocked: probed?.blocked ?? 0,
       left: !probed,
+      leftTo: probed ? "" : leftTo,
       playMs,
     };
   } finally {

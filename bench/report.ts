@@ -70,6 +70,8 @@ export interface Row extends Frames {
   refSlow: number;
   /** measured twice (the first visit was over a timing budget): the better visit is kept */
   retried: boolean;
+  /** where the page went when it left despite the block */
+  leftTo: string;
   over: string[];
 }
 
@@ -98,6 +100,7 @@ export function toRow(s: Sample, worker: number, refIntervals: number[], retried
     heap: s.heap,
     refSlow,
     retried,
+    leftTo: s.leftTo,
     over: [],
   };
   if (row.js > jsBudget(s.page)) row.over.push("js");

@@ -1,7 +1,9 @@
 // Portal page: fills the setting-driven links and addresses, loads the follow
-// widget when it is set, then writes every play counter once.
+// widget when it is set, then writes every play counter once; the icons below the
+// first screen come after the page has loaded.
 
 import { playCounter } from "../common/counter";
+import { loadLater } from "../platform/dom/later";
 import { kitAddress, settings } from "../site/settings";
 import { communityTitle } from "./community";
 import { COUNTER_OFFSETS } from "./counters";
@@ -47,3 +49,4 @@ export function writeCounters(nowMs: number = Date.now()): void {
 
 applySettings();
 writeCounters();
+loadLater();

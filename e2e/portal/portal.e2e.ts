@@ -51,6 +51,10 @@ test("all entries with their links, texts and counters", async ({ page, baseURL 
   await page.waitForLoadState("load");
   await expect(page).toHaveTitle("微信html5游戏平台——" + new URL(baseURL!).host + "国内最大微信开发者社区");
   await expect(page.locator(".slogan")).toHaveText("游戏免安装，开始即玩！关注微信公众平台有惊喜！");
+  // the icons below the first screen and the footer picture arrive after the load event
+  await expect
+    .poll(() => page.locator("img").evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
   const p = settings.portal;
   expect(await readEntries(page, "mainlist")).toEqual(expected(MAIN, t, p.dataAddressMain, baseURL!));
   expect(await readEntries(page, "footlist")).toEqual(expected(FOOTER, t, p.dataAddressFooter, baseURL!));
