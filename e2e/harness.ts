@@ -262,6 +262,28 @@ export async function screenPixels(
   });
 }
 
+// ---- leaving
+
+/**
+ * Records and holds back every navigation a page starts (the Navigation API's
+ * navigate event), so a test can tell that a page stayed. Call before `page.goto`.
+ */
+export async function holdLeaves(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as any;
+    w.__leaves = [];
+    w.navigation?.addEventListener("navigate", (e: any) => {
+      w.__leaves.push(e.destination.url);
+      if (e.cancelable) e.preventDefault();
+    });
+  });
+}
+
+/** The addresses the page has tried to leave for so far (see `holdLeaves`). */
+export function leaves(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__leaves);
+}
+
 // ---- dialogs
 
 export interface DialogLog {

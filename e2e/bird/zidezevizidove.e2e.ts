@@ -2,7 +2,7 @@
 // run without input, scripted runs through the pipes with the best stored and the
 // share, the ranking button, and the Android physics and sound.
 import type { Page } from "@playwright/test";
-import { expect, pausedClock, phone, samplePixel, seedRandom, test, UA } from "../harness";
+import { expect, holdLeaves, leaves, pausedClock, phone, samplePixel, seedRandom, test, UA } from "../harness";
 
 const PAGE = "/game/zidezevizidove/index";
 const KEY = "ZorvaletBestScore";
@@ -250,6 +250,7 @@ test.describe("desktop", () => {
   }) => {
     test.setTimeout(240_000);
     await wx.install();
+    await holdLeaves(page);
     await open(page);
     await toMenu(page);
 
@@ -303,12 +304,12 @@ test.describe("desktop", () => {
     expect(await page.title()).toBe("t");
     expect(await stored(page)).toBe("11");
 
-    // WeChat's menu shares the score title, then the page leaves for the game list
-    await page.route("**/game/", (r) => r.fulfill({ contentType: "text/html", body: "<title>games</title>" }));
-    await Promise.all([page.waitForURL("**/game/"), wx.raise("menu:share:timeline")]);
+    // WeChat's menu shares the score title; the page has no share-complete step and stays
+    await wx.raise("menu:share:timeline");
     const [inv] = await wx.invokes("shareTimeline");
     expect(inv.params).toMatchObject({ title, desc: "从前有一只鸟，飞着飞着就死了。" });
     expect((inv.params as { img_url: string }).img_url).toContain("/game/zidezevizidove/icon.png");
+    expect(await leaves(page)).toEqual([]);
   });
 
   test("a double click on play starts one game; the ranking button leaves for the game list", async ({ page }) => {

@@ -152,6 +152,33 @@ test.describe("in WeChat", () => {
   });
 });
 
+test.describe("on a phone", () => {
+  test.use(phone(UA.androidBrowser));
+
+  test("a drag up and back down past its start, then released, returns the next page under the current one", async ({
+    page,
+  }) => {
+    await pausedClock(page);
+    await page.goto(PAGE);
+    await loaded(page);
+    const cdp = await touchSession(page);
+    const touch = (type: "touchStart" | "touchMove", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: 187, y, id: 1 }] });
+    await touch("touchStart", 400);
+    for (const y of [380, 360, 340, 370, 400, 430]) await touch("touchMove", y);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+
+    // the card of the next page goes back below, and the deck takes gestures again
+    const next = page.locator('#deck .card[style*="z-index: 101"]');
+    await expect(next).toHaveCSS("transition-duration", "0s");
+    expect(await next.evaluate((c) => c.style.transform)).toMatch(/translate\(0px, 100%\)$/);
+    expect(await current(page).evaluate((c) => c.style.transform)).toMatch(/^rotateX\(0deg\)/);
+    expect(await active(page)).toBe("card2_active");
+    await forward(page, cdp);
+    await expect(current(page).locator(".poker1")).toBeVisible();
+  });
+});
+
 test.describe("outside WeChat", () => {
   test.use(phone(UA.androidBrowser));
 

@@ -2,7 +2,7 @@
 // to a banded result with the share overlay, the share itself, a round lost on the
 // clock, and the clock running out during an answer's fade.
 import type { Page } from "@playwright/test";
-import { expect, pausedClock, phone, test, UA } from "../harness";
+import { expect, holdLeaves, leaves, pausedClock, phone, test, UA } from "../harness";
 
 const PAGE = "/game/honghaishilv/index";
 const RIGHT = "bcdddacbbcdadbdcaadc";
@@ -38,12 +38,9 @@ async function play(page: Page, rights: number): Promise<void> {
 
 test.use(phone(UA.wechatAndroid));
 
-test("twelve right answers: the middle band, the overlay, the share and its leave", async ({ page, wx }) => {
-  await page.context().route(
-    (u) => u.pathname === "/game/",
-    (r) => r.fulfill({ contentType: "text/html", body: "<!doctype html><title>list</title>" }),
-  );
+test("twelve right answers: the middle band, the overlay and the share; the page stays", async ({ page, wx }) => {
   await wx.install();
+  await holdLeaves(page);
   await open(page);
   await expect(page).toHaveTitle("最坑人的辨色大比拼!");
   await expect(page.locator("#splash")).toBeVisible();
@@ -95,7 +92,7 @@ test("twelve right answers: the middle band, the overlay, the share and its leav
     desc: "全世界最坑的辨色大比拼，1分钟内让你抓狂不已！",
     title,
   });
-  await page.waitForURL((u) => u.pathname === "/game/");
+  expect(await leaves(page)).toEqual([]);
 });
 
 for (const [rights, line, title] of [

@@ -2,7 +2,7 @@
 // title and share; a lost crossing and the hint offer at the third failure; the
 // help share with its own picture and title.
 import type { Page } from "@playwright/test";
-import { expect, pausedClock, phone, test, UA } from "../harness";
+import { expect, holdLeaves, leaves, pausedClock, phone, test, UA } from "../harness";
 
 type Kind = "boy" | "girl";
 
@@ -35,6 +35,7 @@ test.describe("in WeChat on a phone", () => {
 
   test("a solve in eleven crossings: clock, sentence, title and the share of the score title", async ({ page, wx }) => {
     await wx.install();
+    await holdLeaves(page);
     await open(page);
     await page.locator("#start").click();
     await expect(page.locator("#mask")).toBeHidden();
@@ -99,7 +100,8 @@ test.describe("in WeChat on a phone", () => {
       desc: "小女生和怪蜀黍一起出游发生的事情",
       title,
     });
-    await page.waitForURL(/\/game\/$/);
+    // the page has no share-complete step: it stays
+    expect(await leaves(page)).toEqual([]);
 
     expect((await page.context().cookies()).filter((c) => c.name !== "standin_ns")).toEqual([]);
   });
@@ -132,6 +134,7 @@ test.describe("in WeChat on a phone", () => {
     dialogs,
   }) => {
     await wx.install();
+    await holdLeaves(page);
     await open(page);
     const fail = async () => {
       await page.locator("#start").click();
@@ -159,8 +162,7 @@ test.describe("in WeChat on a phone", () => {
     await expect(page.locator("#share")).toBeHidden();
     await wx.raise("menu:share:appmessage");
     expect((await wx.invokes("sendAppMessage"))[0]!.params).toMatchObject({ title: help });
-
-    await page.waitForURL(/\/game\/$/);
+    expect(await leaves(page)).toEqual([]);
   });
 
   test("the third failure in a row asks the hint offer and a yes opens the hint article", async ({ page, dialogs }) => {

@@ -2,7 +2,7 @@
 // address and id, the message and the share above 1000 points, the share record and
 // the ranking hook.
 import type { Page } from "@playwright/test";
-import { expect, phone, test, UA } from "../harness";
+import { expect, holdLeaves, leaves, phone, test, UA } from "../harness";
 import { serveLeavePages, serveScript } from "./stubs";
 
 const STUB = `window.__stub = { main: [] };
@@ -23,8 +23,13 @@ async function open(page: Page, score: number): Promise<void> {
 test.describe("in WeChat on a phone", () => {
   test.use(phone(UA.wechatIPhone));
 
-  test("1001 points: the message, then the score title shared to the timeline", async ({ page, wx, dialogs }) => {
+  test("1001 points: the message, then the score title shared to the timeline; the page stays", async ({
+    page,
+    wx,
+    dialogs,
+  }) => {
     await wx.install();
+    await holdLeaves(page);
     await open(page, 1001);
     await expect.poll(() => page.evaluate(() => (window as any).__stub.main)).toEqual([["/", "0"]]);
     await page.locator("#reDaruScreen").click();
@@ -39,7 +44,7 @@ test.describe("in WeChat on a phone", () => {
     });
     await wx.raise("menu:share:timeline");
     expect((await wx.invokes("shareTimeline"))[0]!.params).toMatchObject({ title, desc: "用绳命在玩的游戏" });
-    await page.waitForURL(/127\.0\.0\.1:\d+\/$/);
+    expect(await leaves(page)).toEqual([]);
   });
 
   test("1000 points neither tells nor shares; the ranking hook leaves for the article", async ({ page, dialogs }) => {

@@ -1,6 +1,7 @@
 // Global-free helpers of the framework builds: the query parser, the JSON reader,
 // the device matcher over an injected table, option merging and copying, ids,
 // the class builder and the list search.
+import { unsafeKeys } from "../../common/keys";
 
 // ---- query
 
@@ -64,8 +65,6 @@ export function matchDevice(userAgent: string, table: readonly DeviceRow[]): Dev
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
-
-const unsafeKeys = new Set(["__proto__", "constructor", "prototype"]);
 
 /** One-level copy of a list or record: inner lists are copied, inner records shared, empty entries left out. */
 export function clone<T>(value: T): T {

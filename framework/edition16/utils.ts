@@ -1,5 +1,6 @@
 // Edition 1.6's utilities: `commandFuns`, the lower-case classes, the class
 // builder, and `clone` / `objExtend` as this edition copies and merges.
+import { unsafeKeys } from "../../common/keys";
 import { getRandom } from "../../common/random";
 import { makeTimer, Observer, SocketWrapper } from "../core/classes";
 import { circleCollision, getArray, inArray, makeCollision } from "../core/comm";
@@ -56,8 +57,6 @@ export function extend<C extends (...args: any[]) => unknown>(ctor: C, parent: {
 
 // ---- copies
 
-const UNSAFE = new Set(["__proto__", "constructor", "prototype"]);
-
 const isList = (v: unknown): v is ArrayLike<unknown> =>
   typeof v === "object" && v !== null && typeof (v as { length?: unknown }).length === "number";
 
@@ -79,7 +78,8 @@ export function clone(value: unknown): unknown {
   }
   if ((typeof value === "object" && value !== null) || !value) {
     const out: Record<string, unknown> = {};
-    if (value) for (const k of Object.keys(value)) if (!UNSAFE.has(k)) out[k] = (value as Record<string, unknown>)[k];
+    if (value)
+      for (const k of Object.keys(value)) if (!unsafeKeys.has(k)) out[k] = (value as Record<string, unknown>)[k];
     return out;
   }
   return undefined;
@@ -90,7 +90,7 @@ function mergeInto(target: Record<string, unknown>, sources: unknown[]): Record<
   for (const src of sources) {
     if (typeof src !== "object" || src === null) continue;
     for (const k of Object.keys(src)) {
-      if (UNSAFE.has(k)) continue;
+      if (unsafeKeys.has(k)) continue;
       const v = (src as Record<string, unknown>)[k];
       if (v === undefined || v === target) continue;
       target[k] = v;

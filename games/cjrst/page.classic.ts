@@ -3,13 +3,14 @@
 // that the separately supplied program calls.
 
 import { settings } from "../../site/settings";
-import { installShareGlue } from "../../site/share/glue";
+import { GLUE_GLOBALS, installShareGlue } from "../../site/share/glue";
 
 const s = settings.supplied;
 const w = window;
 
 installShareGlue({
   mebtnopenurl: s.gameList,
+  installs: GLUE_GLOBALS,
   shareData: {
     imgUrl: "img/icon.png",
     timeLineLink: s.cjrstLink,

@@ -3,7 +3,7 @@
 // the page hooks, then the separately supplied puzzle's `draw()` and `Init(true)`.
 import { AuthDarrowey } from "../../site/api/auth";
 import { settings } from "../../site/settings";
-import { installShareGlue, type RankingClient } from "../../site/share/glue";
+import { GLUE_GLOBALS, installShareGlue, type RankingClient } from "../../site/share/glue";
 
 declare global {
   interface Window {
@@ -23,6 +23,7 @@ const client = () => w.auth as unknown as RankingClient;
 
 const glue = installShareGlue({
   mebtnopenurl: s.gameList,
+  installs: GLUE_GLOBALS.filter((n) => n !== "mt_share2"),
   shareData: { imgUrl: "./img/icon.png", timeLineLink: s.link, tTitle: "最强电灯泡", tContent: "最强电灯泡" },
   scoreTitle: (_r, kept) => "点亮你的智商！我用了" + kept.myData.score + "步,点亮了所有电灯，你也来试试吧！",
   submitScore: (g, moves) => {

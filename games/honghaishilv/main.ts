@@ -26,11 +26,11 @@ const glue = installShareGlue({
     tContent: "全世界最坑的辨色大比拼，1分钟内让你抓狂不已！",
   },
   mebtnopenurl: s.gameList,
+  // the page writes its own score title and verdict
+  installs: ["mt_Ranking"],
   imgWidth: "300",
   imgHeight: "300",
 });
-const extras = w as unknown as Record<string, unknown>;
-for (const name of ["mt_share2", "showAd", "hideAd", "myData"]) delete extras[name];
 
 w.mt_share = ((score: number) => {
   const band = bandOf(Number(score));

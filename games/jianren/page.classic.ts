@@ -3,13 +3,14 @@
 // separately supplied program calls; WeChat's answer to a share changes nothing.
 
 import { settings } from "../../site/settings";
-import { installShareGlue } from "../../site/share/glue";
+import { GLUE_GLOBALS, installShareGlue } from "../../site/share/glue";
 
 const s = settings.supplied;
 const w = window;
 
 installShareGlue({
   mebtnopenurl: s.gameList,
+  installs: GLUE_GLOBALS,
   shareData: {
     imgUrl: "img/icon.png",
     timeLineLink: s.jianrenLink,

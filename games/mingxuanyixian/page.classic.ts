@@ -9,6 +9,7 @@ const s = settings.supplied;
 
 installShareGlue({
   mebtnopenurl: s.ropeArticle,
+  installs: ["mt_submitScore", "mt_share", "mt_Ranking", "showAd", "hideAd"],
   shareData: {
     imgUrl: s.ropeImg,
     timeLineLink: s.ropeLink,

@@ -37,6 +37,8 @@ const glue = installShareGlue({
     tContent: "小女生和怪蜀黍一起出游发生的事情",
   },
   mebtnopenurl: s.home,
+  // the page's own `mt_share` and `mt_shareHelp` follow
+  installs: ["mt_Ranking", "showAd", "hideAd"],
 });
 
 function overlayPicture(file: string): void {

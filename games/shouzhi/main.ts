@@ -24,14 +24,13 @@ installShareGlue({
     tContent: "10秒内你能点多少次？测测你的手指有多快！",
   },
   mebtnopenurl: s.gameList,
+  installs: ["mt_submitScore", "mt_share", "onShareComplete"],
   scoreTitle: (n) => scoreTitle(n),
   submitScore: (glue, score) => glue.share(score),
   overlayClose: "touchstart",
   imgWidth: "300",
   imgHeight: "300",
 });
-const w = window as unknown as Record<string, unknown>;
-for (const name of ["mt_share2", "showAd", "hideAd", "myData"]) delete w[name];
 
 const links: Record<string, string> = { more: s.gameList, follow: s.article };
 for (const [id, address] of Object.entries(links)) document.getElementById(id)?.setAttribute("href", address);

@@ -47,6 +47,8 @@ export function installPage(makeClient: (id: string) => AuthDarrowey): { glue: S
   const glue = installShareGlue({
     shareData: { imgUrl: s.shareImg, timeLineLink: s.link, tTitle: TEXT.shareTitle, tContent: TEXT.shareContent },
     mebtnopenurl: s.gameList,
+    // the page keeps `myData` and answers the share itself
+    installs: ["mt_submitScore", "mt_share", "clickMore"],
     scoreTitle: (_result, kept) =>
       kept.myData.score === undefined ? TEXT.shareTitle : TEXT.scoreTitle(kept.myData.score),
     submitScore: (g, score) => {

@@ -17,13 +17,12 @@ export function installPage(): void {
   installShareGlue({
     shareData: { imgUrl: s.shareImg, timeLineLink: s.link, tTitle: TEXT.title, tContent: TEXT.shareContent },
     mebtnopenurl: s.gameList,
+    // this page keeps no result and has no second share or ad hooks
+    installs: ["mt_submitScore", "mt_share", "mt_Ranking"],
     scoreTitle: (score) => TEXT.shareTitle(score),
     // through the page hook, so that whatever stands under `mt_share` is called
     submitScore: (_glue, previous, score) => {
       if (reachesBest(previous, score)) window.mt_share?.(score as never);
     },
   });
-  // this page keeps no result and has no second share or ad hooks
-  const w = window as unknown as Record<string, unknown>;
-  for (const name of ["mt_share2", "showAd", "hideAd", "myData"]) delete w[name];
 }

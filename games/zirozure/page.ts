@@ -13,6 +13,7 @@ export function installPage(): void {
   installShareGlue({
     shareData: { imgUrl: s.shareImg, timeLineLink: s.link, tTitle: TEXT.title, tContent: TEXT.shareContent },
     mebtnopenurl: s.article,
+    installs: ["mt_submitScore", "mt_share", "mt_share2", "mt_Ranking", "showAd", "hideAd"],
     scoreTitle: (ms) => seconds(Number(ms)) + TEXT.shareTitleAfter,
   });
   const src = kitAddress(s.siteScript);

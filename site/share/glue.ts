@@ -27,9 +27,27 @@ export interface RankingClient {
   gotoRank(period: string): void;
 }
 
+/** The page hooks of the standard form, and the kept result, that the glue can define. */
+export const GLUE_GLOBALS = [
+  "mt_submitScore",
+  "mt_share",
+  "mt_share2",
+  "mt_Ranking",
+  "showAd",
+  "hideAd",
+  "goHome",
+  "clickMore",
+  "onShareComplete",
+  "myData",
+] as const;
+
+export type GlueGlobal = (typeof GLUE_GLOBALS)[number];
+
 export interface ShareGlueConfig {
   shareData: ShareData;
   mebtnopenurl: string;
+  /** The globals this page takes from the glue; any other the page defines itself, or not at all. */
+  installs: readonly GlueGlobal[];
   /** The score title from `mt_share`'s argument, or from the kept result when called without one. */
   scoreTitle?: (result: unknown, kept: { myData: KeptResult; myscore?: number; mylevel?: number }) => string;
   /**
@@ -73,7 +91,6 @@ export function installShareGlue(config: ShareGlueConfig): ShareGlue {
   const w = window;
   w.shareData = config.shareData;
   w.mebtnopenurl = config.mebtnopenurl;
-  w.myData = {};
 
   const leave = () => goTo(w.mebtnopenurl ?? "");
 
@@ -106,30 +123,34 @@ export function installShareGlue(config: ShareGlueConfig): ShareGlue {
     },
   };
 
-  w.mt_share = ((result?: unknown) => glue.share(result)) as Window["mt_share"];
-  w.mt_share2 = w.mt_share;
-  w.mt_submitScore = ((...args: unknown[]) => config.submitScore?.(glue, ...args)) as Window["mt_submitScore"];
-  w.mt_Ranking = leave;
-  w.showAd = () => {};
-  w.hideAd = () => {};
-  w.goHome = leave;
-  w.clickMore = () => {
-    if (location.href.indexOf("zf") >= 1 && config.gameListUrl) goTo(config.gameListUrl);
-    else w.goHome?.();
+  const hooks: Record<Exclude<GlueGlobal, "myData">, (...args: unknown[]) => void> = {
+    mt_submitScore: (...args) => config.submitScore?.(glue, ...args),
+    mt_share: (result) => glue.share(result),
+    mt_share2: (result) => glue.share(result),
+    mt_Ranking: leave,
+    showAd: () => {},
+    hideAd: () => {},
+    goHome: leave,
+    clickMore: () => {
+      if (location.href.indexOf("zf") >= 1 && config.gameListUrl) goTo(config.gameListUrl);
+      else (w.goHome ?? leave)();
+    },
+    onShareComplete: () => {
+      const client = config.client?.();
+      const kept = w.myData;
+      if (client?.user && kept && kept.score !== undefined) {
+        setTimeout(() => {
+          if (confirm(CONFIRM_RANKING)) {
+            client.submit(kept.score as number, kept.scoreName ?? "", () => client.gotoRank("24h"));
+          } else leave();
+        }, 500);
+        return;
+      }
+      leave();
+    },
   };
-  w.onShareComplete = () => {
-    const client = config.client?.();
-    const kept = w.myData;
-    if (client?.user && kept && kept.score !== undefined) {
-      setTimeout(() => {
-        if (confirm(CONFIRM_RANKING)) {
-          client.submit(kept.score as number, kept.scoreName ?? "", () => client.gotoRank("24h"));
-        } else leave();
-      }, 500);
-      return;
-    }
-    leave();
-  };
+  const globals = w as unknown as Record<GlueGlobal, unknown>;
+  for (const name of config.installs) globals[name] = name === "myData" ? {} : hooks[name];
 
   bindOverlay(config.overlayClose ?? "click", glue);
   onBridgeReady(() => bindStandardShare(config), { form: "standard" });

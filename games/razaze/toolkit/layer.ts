@@ -329,6 +329,10 @@ export function install(): void {
     clearInterval: clearTimer,
     clearAllTimers(this: Layer) {
       sg.scheduler.unscheduleAllForTarget(this);
+      // timers not yet handed to the scheduler must not be handed over later
+      timers.forEach((t, id) => {
+        if (t?.layer === this) timers[id] = null;
+      });
     },
     getContext(this: Layer) {
       const s = stateOf(this);

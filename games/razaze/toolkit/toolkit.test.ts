@@ -2,14 +2,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Label, Layer, Scene, SgNode, sg, Touch } from "../../../platform/scenegraph";
 import { AnimationFragement, Button, Defer, NO_HOST, native, Storage, TileLayer } from "./index";
-import { arrayShuffle, createSprite, hexToColor, isColorString, random, tmpl } from "./utils";
+import { arrayShuffle, createSprite, hexToColor, isColorString, mixin, random, tmpl } from "./utils";
 
 const seq = (...values: number[]) => {
   const q = [...values];
   return vi.spyOn(Math, "random").mockImplementation(() => q.shift() ?? 0);
 };
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe("random and shuffling", () => {
   it.each([
@@ -62,6 +65,21 @@ describe("templates and colours", () => {
     expect(hexToColor("olive")).toEqual({ r: 128, g: 128, b: 0, a: 255 });
     expect(hexToColor("transparent").a).toBe(0);
     expect(sg.color("#773")).toEqual({ r: 0x77, g: 0x77, b: 0x33, a: 255 });
+  });
+});
+
+describe("merging", () => {
+  it.each([
+    ["no rule", undefined],
+    ["rule true", true],
+    ["a rule function", (_t: unknown, v: unknown) => v],
+  ] as const)("mixin with %s copies the fields but never __proto__, constructor or prototype", (_name, rule) => {
+    const source = JSON.parse('{"a": 1, "__proto__": {"polluted": 1}, "constructor": 2, "prototype": 3}');
+    const target: Record<string, unknown> = mixin({}, source, rule);
+    expect(Object.getPrototypeOf(target)).toBe(Object.prototype);
+    expect(Object.keys(target)).toEqual(["a"]);
+    expect(target.constructor).toBe(Object);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
 
@@ -225,6 +243,33 @@ describe("touch delegation", () => {
     touch([[10, 10]]);
     expect(click).toHaveBeenCalledTimes(2);
     expect(() => layer.registerDelegator()).toThrow("The delegator has already registered!");
+  });
+});
+
+describe("layer timers", () => {
+  it.each([
+    ["before the hand-over to the scheduler", false],
+    ["after the hand-over", true],
+  ])("a timer set %s never fires once its layer has left, also when the layer comes back", (_when, handedOver) => {
+    vi.useFakeTimers();
+    canvas();
+    const scene = new Scene();
+    sg.director.runScene(scene);
+    const layer = new Layer();
+    scene.addChild(layer);
+    const fn = vi.fn();
+    layer.setTimeout(fn, 0);
+    if (handedOver) vi.advanceTimersByTime(0);
+    scene.removeChild(layer, false);
+    vi.advanceTimersByTime(0);
+    scene.addChild(layer);
+    sg.scheduler.tick(1);
+    expect(fn).not.toHaveBeenCalled();
+    // a timer of the layer back on the stage runs as usual
+    layer.setTimeout(fn, 0);
+    vi.advanceTimersByTime(0);
+    sg.scheduler.tick(1);
+    expect(fn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,8 @@
 // the sprite factory, the attribute sugar of every node, the message box, the
 // game's hide and show events and the gray look. Installed on the engine's
 // namespace and node class when this module loads.
+
+import { unsafeKeys } from "../../../common/keys";
 import {
   type Color,
   colorParser,
@@ -57,11 +59,12 @@ export const isError = (v: unknown): v is Error => (isObject(v) && tag(v) === "[
 
 export type MixRule = boolean | ((target: unknown, source: unknown, key: string, t: object, s: object) => unknown);
 
-/** Copies the source's fields (inherited ones too) onto the target, by the rule. */
+/** Copies the source's fields (inherited ones too) onto the target, by the rule; never the unsafe keys. */
 export function mixin<T extends object>(target: T, source: object, rule?: MixRule): T {
   const t = target as Record<string, unknown>;
   const s = source as Record<string, unknown>;
   for (const key in s) {
+    if (unsafeKeys.has(key)) continue;
     if (typeof rule === "function") {
       const v = rule(t[key], s[key], key, target, source);
       if (v !== undefined) t[key] = v;

@@ -344,7 +344,9 @@ export class SwipeDeck<R = unknown> implements EventListenerObject {
       if (this.cardToMove) setStyle(this.cardToMove, "transitionDuration", d);
       if (this.cardToStay) setStyle(this.cardToStay, "transitionDuration", d);
     }
-    const poses = effectPoses(this.effect, this.vertical, step, this.direction > 0, {
+    // the cards were chosen for the locked direction; a later shorter or refused move
+    // may point the other way, and the return must still undo what was done
+    const poses = effectPoses(this.effect, this.vertical, step, this.lockedDirection > 0, {
       D: this.options.deg,
       S: this.wrapperSize,
       x,

@@ -2,7 +2,7 @@
 // client, `identify` adding the player to the share link, and a `ready` hook that
 // writes into the page while it is parsed. "?order=asc" ranks smaller first.
 import { AuthDarrowey } from "../../../../site/api/auth";
-import { installShareGlue, type RankingClient } from "../../../../site/share/glue";
+import { GLUE_GLOBALS, installShareGlue, type RankingClient } from "../../../../site/share/glue";
 
 const log: string[] = [];
 const auth = new AuthDarrowey("fx");
@@ -12,6 +12,7 @@ if (location.search.includes("order=asc")) auth.order = "asc";
 
 const glue = installShareGlue({
   mebtnopenurl: "/game/fx-glue/left.html",
+  installs: GLUE_GLOBALS,
   shareData: {
     imgUrl: "http://127.0.0.1/share.png",
     timeLineLink: "http://127.0.0.1/game/fx-auth/",

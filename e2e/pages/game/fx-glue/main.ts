@@ -1,6 +1,6 @@
 // Fixture page of the standard share glue; "?client=1" adds a fake logged-in
 // ranking client that records its calls.
-import { installShareGlue, type RankingClient } from "../../../../site/share/glue";
+import { GLUE_GLOBALS, installShareGlue, type RankingClient } from "../../../../site/share/glue";
 
 const log: string[] = [];
 const client: RankingClient = {
@@ -18,6 +18,7 @@ const withClient = location.search.includes("client=1");
 
 const glue = installShareGlue({
   mebtnopenurl: "/game/fx-glue/left.html",
+  installs: GLUE_GLOBALS,
   shareData: {
     imgUrl: "http://127.0.0.1/share.png",
     timeLineLink: "http://127.0.0.1/game/fx-glue/?a=1",

@@ -3,7 +3,7 @@
 import { getCookie, setCookie } from "../../../../common/cookie";
 import { getParameterDecoded } from "../../../../common/query";
 import { safeStorage } from "../../../../common/storage";
-import { installShareGlue } from "../../../../site/share/glue";
+import { GLUE_GLOBALS, installShareGlue } from "../../../../site/share/glue";
 
 const hello = document.getElementById("hello")!;
 hello.textContent = getParameterDecoded("name");
@@ -15,6 +15,7 @@ safeStorage.setItem("fx-count", String(n));
 setCookie("fx", String((Number(getCookie("fx")) || 0) + 1));
 installShareGlue({
   mebtnopenurl: "/game/fx-reliable/",
+  installs: GLUE_GLOBALS,
   shareData: { imgUrl: "", timeLineLink: location.href, tTitle: "fixture", tContent: "" },
 });
 const ctx = (document.getElementById("c") as HTMLCanvasElement).getContext("2d")!;
