@@ -23,10 +23,6 @@ export const smokeAllow: Record<string, SmokeAllowance> = {
   "game/dxs/index.html": redirectPage,
   "game/zqyl/index.html": redirectPage,
   "game/zstz/index.html": redirectPage,
-  "game/TessellonJD/index.html": {
-    missing: [/^\/game\/TessellonJD\/js\/bind\.js$/],
-    why: "the saved tile-merging page names a small helper script that is not in the collection; nothing runs on it",
-  },
   "game/Mirrowen/index.html": {
     missing: [/^\/game\/Mirrowen\/assets\/js\/wx4syt\.js$/],
     why: "the character edition names its share wrapper under assets/js/, but the wrapper lies in js/, so it never runs",

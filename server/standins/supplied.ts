@@ -12,50 +12,46 @@ interface SuppliedProgram {
   folder: string;
   /** Script paths of the program, relative to the page's folder. */
   scripts: string[];
-  /** The script that shows the line; the others answer empty. */
-  lead: string;
-  spec: SuppliedSpec;
+  /** The script that shows the line and what it needs; the others answer empty (none: all empty). */
+  lead?: { script: string; spec: SuppliedSpec };
 }
 
 const enginePages = ["cjrst", "jianren"].map(
   (folder): SuppliedProgram => ({
     folder,
     scripts: ["js/lib.js", "js/engine.js", "js/data.js", "js/game.js", "js/main.js"],
-    lead: "js/main.js",
-    spec: { box: "stage" },
+    lead: { script: "js/main.js", spec: { box: "stage" } },
   }),
 );
 
 export const suppliedPrograms: SuppliedProgram[] = [
-  { folder: "mstw", scripts: ["game.js"], lead: "game.js", spec: { box: "reDaruScreen", start: "main" } },
+  { folder: "mstw", scripts: ["game.js"], lead: { script: "game.js", spec: { box: "reDaruScreen", start: "main" } } },
   {
     folder: "Ombrisca2",
     scripts: ["resource/launcher/launcher.js", "resource/launcher/game.js"],
-    lead: "resource/launcher/game.js",
-    spec: { box: "gameCanvas" },
+    lead: { script: "resource/launcher/game.js", spec: { box: "gameCanvas" } },
   },
   {
     folder: "diandeng",
     scripts: ["game.js"],
-    lead: "game.js",
-    spec: { box: "table", start: "draw", hide: ["result_container"] },
+    lead: { script: "game.js", spec: { box: "table", start: "draw", hide: ["result_container"] } },
   },
   ...enginePages,
   {
     folder: "mingxuanyixian",
     scripts: ["js/lib.js", "js/game.js"],
-    lead: "js/game.js",
-    spec: { box: "reDaruScreen", start: "main" },
+    lead: { script: "js/game.js", spec: { box: "reDaruScreen", start: "main" } },
   },
   {
     folder: "ygj",
     scripts: ["js/lib.js", "js/ygjDefault.js"],
-    lead: "js/ygjDefault.js",
-    spec: { box: "canvasdiv", start: "init", hide: ["loading", "overlay"] },
+    lead: { script: "js/ygjDefault.js", spec: { box: "canvasdiv", start: "init", hide: ["loading", "overlay"] } },
   },
-  { folder: "feidegenggao", scripts: ["game.js"], lead: "game.js", spec: { box: "gcvs" } },
-  { folder: "yibihua", scripts: ["js/game.js"], lead: "js/game.js", spec: { box: "content" } },
-  { folder: "jg", scripts: ["game.js"], lead: "game.js", spec: { box: "gcvs", start: "ist" } },
+  { folder: "feidegenggao", scripts: ["game.js"], lead: { script: "game.js", spec: { box: "gcvs" } } },
+  { folder: "yibihua", scripts: ["js/game.js"], lead: { script: "js/game.js", spec: { box: "content" } } },
+  { folder: "jg", scripts: ["game.js"], lead: { script: "game.js", spec: { box: "gcvs", start: "ist" } } },
+  // the saved tile-merging page names a binding helper that is not in the collection; it has no program
+  { folder: "TessellonJD", scripts: ["js/bind.js"] },
 ];
 
 const escapeRe = (t: string) => t.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
@@ -85,8 +81,8 @@ export function suppliedScript(path: string): string | null {
   for (const p of suppliedPrograms) {
     for (const s of p.scripts) {
       if (path !== `/game/${p.folder}/${s}`) continue;
-      if (s !== p.lead) return `// The program of game/${p.folder} is supplied separately.\n`;
-      return `(function () {\n${code()}supplied.standIn(${JSON.stringify(p.spec)});\n})();\n`;
+      if (s !== p.lead?.script) return `// The program of game/${p.folder} is supplied separately.\n`;
+      return `(function () {\n${code()}supplied.standIn(${JSON.stringify(p.lead.spec)});\n})();\n`;
     }
   }
   return null;
