@@ -2,9 +2,10 @@
 // the bun button, one bun per tap, and the result by the count with its comment
 // and share sentence.
 import { goTo } from "../../common/nav";
+import { hideById as hide, showById as show } from "../../platform/dom/page";
 import { settings } from "../../site/settings";
 import { resultPicture, verdict } from "./bands";
-import { hide, pressable, show } from "./page";
+import { pressable } from "./page";
 import type { BaoziRecord } from "./share";
 import { animate } from "./tween";
 

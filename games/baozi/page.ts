@@ -1,13 +1,13 @@
 // Page start of the bun contest: the picture elements written into `container`,
 // the layout on every resize and turn, the start page, and the preload behind
 // the loading layer.
+
+import { byId, showById } from "../../platform/dom/page";
 import { settings } from "../../site/settings";
 import { computeRects, containerSize, createItems, type Item, layerOf, pictureOf, seekIn } from "./layout";
 
 export let items: Item[] = [];
 let loadCount = 0;
-
-const byId = (id: string) => document.getElementById(id);
 
 /** The 36 pictures to preload: the waiting picture, then the game's own. */
 export function imgArr(): string[] {
@@ -18,15 +18,6 @@ export function imgArr(): string[] {
 
 export function seek(name: string): Item | undefined {
   return seekIn(items, name);
-}
-
-export function show(name: string, on = true): void {
-  const e = byId(name);
-  if (e) e.style.display = on ? "block" : "none";
-}
-
-export function hide(name: string): void {
-  show(name, false);
 }
 
 /** Makes an element grow while it is pressed. */
@@ -96,7 +87,7 @@ export function resizeArea(): void {
 }
 
 export function load_page_1(): void {
-  for (const n of ["c1", "c2", "c3", "c4"]) show(n);
+  for (const n of ["c1", "c2", "c3", "c4"]) showById(n);
   pressable("c2");
 }
 

@@ -1,6 +1,8 @@
 // The log-stacking game: the field built inside `st_outerarea`, the moving log,
 // the drop with its cut and fall, the points, and the end of a run. State stays
 // in this module; `view()` gives tests a read-only copy.
+
+import { byId as $ } from "../../platform/dom/page";
 import {
   CAP_OVERLAP,
   COOKIE,
@@ -29,7 +31,7 @@ import {
   scrollTarget,
   speedOf,
 } from "./rules";
-import { $, heading, ialert, setCookie } from "./shell";
+import { heading, ialert, setCookie } from "./shell";
 
 const stwidth: number[] = [];
 const stmargin: number[] = [];

@@ -1,11 +1,13 @@
 // Page start of the log-stacking game: the links from the settings, the menu
 // buttons, the records from the cookies, the preload, the share record and the
 // intro box whose OK starts the first run.
+
+import { byId as $ } from "../../platform/dom/page";
 import { settings } from "../../site/settings";
 import { cookieNumber } from "./cookies";
 import { COOKIE, PICTURES, skinPicture, TEXT } from "./data";
 import { currentScore, type GameView, pausegame, restartgame, resumegame, setRecords, view } from "./game";
-import { $, activePage, bindGame, heading, ialert, imgpreload, installShare, menuswitch } from "./shell";
+import { activePage, bindGame, heading, ialert, imgpreload, installShare, menuswitch } from "./shell";
 
 declare global {
   interface Window {

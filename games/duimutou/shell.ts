@@ -2,6 +2,7 @@
 // the sliding menu pages, the cookie writer with the page's expiry, the picture
 // preloader and the share record `DFW` with its WeChat binding.
 
+import { byId as $ } from "../../platform/dom/page";
 import { settings } from "../../site/settings";
 import { type DataForWeixin, installWeixinShare } from "../../site/weixin/record";
 import { cookieText } from "./cookies";
@@ -24,8 +25,6 @@ let game: GameHooks = { restartgame() {}, pausegame() {}, resumegame() {}, score
 export function bindGame(hooks: GameHooks): void {
   game = hooks;
 }
-
-export const $ = (id: string): HTMLElement | null => document.getElementById(id);
 
 // ---- cookies
 

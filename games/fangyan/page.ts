@@ -2,6 +2,7 @@
 // notice, the follow box and its timers, the follow links outside WeChat, the
 // share record and its binding, and the kits at the end of the page.
 import { pingScript } from "../../common/ping";
+import { byId, showById } from "../../platform/dom/page";
 import { kitAddress, settings } from "../../site/settings";
 import { absoluteAddress } from "../../site/weixin/record";
 import { bindAnswers, buildPanels, gotoTop, next, result, toggle } from "./quiz";
@@ -31,21 +32,14 @@ interface DialectWindow {
   parseParams?: typeof parseParams;
 }
 
-const byId = (id: string) => document.getElementById(id);
-
-function display(id: string, on: boolean): void {
-  const e = byId(id);
-  if (e) e.style.display = on ? "block" : "none";
-}
-
 export function showShare(): void {
-  display("follow", true);
+  showById("follow", true);
 }
 
 /** "open" shows the follow box 15 s later (each call its own timer); anything else hides it now. */
 export function share_pop(mode: string): void {
   if (mode === "open") setTimeout(showShare, FOLLOW_DELAY);
-  else display("follow", false);
+  else showById("follow", false);
 }
 
 export function shareSuccess(): void {
@@ -73,9 +67,9 @@ function bindControls(): void {
   byId("start")?.addEventListener("click", () => next(0));
   bindAnswers();
   byId("bd")?.addEventListener("click", (e) => {
-    if ((e.target as Element).closest(".js_result .invite")) display("mcover", true);
+    if ((e.target as Element).closest(".js_result .invite")) showById("mcover", true);
   });
-  byId("mcover")?.addEventListener("click", () => display("mcover", false));
+  byId("mcover")?.addEventListener("click", () => showById("mcover", false));
   byId("close1")?.addEventListener("click", () => share_pop("close"));
 }
 

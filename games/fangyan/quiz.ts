@@ -1,6 +1,8 @@
 // The quiz itself: the panels written into `bd` from the content, one panel shown
 // at a time, the answers adding up in `tScore` (mirrored in `totalsc`), and the
 // verdict panel of the total's band.
+
+import { el } from "../../platform/dom/page";
 import { BANDS, bandOf, LETTERS, POINTS, QUESTIONS } from "./questions";
 import { scrollTo } from "./tween";
 
@@ -17,27 +19,20 @@ export function score(): number {
   return tScore;
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, attrs: Record<string, string> = {}, text?: string) {
-  const e = document.createElement(tag);
-  for (const [k, v] of Object.entries(attrs)) e.setAttribute(k, v);
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
-
 function picture(): HTMLElement {
-  const box = el("div", { class: "pic" });
+  const box = el("div", { className: "pic" });
   box.append(el("img", { src: "ks.jpg", alt: "" }));
   return box;
 }
 
 function questionPanel(i: number): HTMLElement {
   const q = QUESTIONS[i];
-  const panel = el("div", { class: "panel js_answer", id: `panel${i + 2}` });
+  const panel = el("div", { className: "panel js_answer", id: `panel${i + 2}` });
   panel.style.display = "none";
-  panel.append(picture(), el("h2", { class: "question" }, `${i + 1}.${q.text}`));
-  const list = el("ul", { class: "list-group" });
+  panel.append(picture(), el("h2", { className: "question" }, `${i + 1}.${q.text}`));
+  const list = el("ul", { className: "list-group" });
   q.options.forEach((text, k) => {
-    const item = el("li", { class: "list-group-item" });
+    const item = el("li", { className: "list-group-item" });
     const radio = el("input", { type: "radio", name: "g", value: String(k === q.right ? POINTS : 0) });
     item.append(radio, el("span", {}, `${LETTERS[k]}${text}`));
     list.append(item);
@@ -48,14 +43,14 @@ function questionPanel(i: number): HTMLElement {
 
 function resultPanel(b: number): HTMLElement {
   const band = BANDS[b];
-  const panel = el("div", { class: "panel js_result", id: `result${b}` });
+  const panel = el("div", { className: "panel js_result", id: `result${b}` });
   panel.style.display = "none";
   panel.append(
     picture(),
     el("h2", {}, band.heading),
     el("h3", {}, "详细分析:"),
-    el("p", { class: "analysis" }, band.analysis),
-    el("button", { type: "button", class: "btn invite" }, "邀请小伙伴一起玩"),
+    el("p", { className: "analysis" }, band.analysis),
+    el("button", { type: "button", className: "btn invite" }, "邀请小伙伴一起玩"),
   );
   return panel;
 }

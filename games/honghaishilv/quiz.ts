@@ -1,6 +1,7 @@
 // The colour-word quiz's round: splash, how-to, twenty questions shown one after
 // another against a clock of 3500 ticks, and the result, reported once per round.
 import { fadeIn, fadeOut, hide, show } from "../../platform/dom/fade";
+import { byId as $ } from "../../platform/dom/page";
 import { clockLine, scoreLine } from "./bands";
 
 export const TOTAL_QUEST = 20;
@@ -18,7 +19,6 @@ export interface RoundState {
   accepting: boolean;
 }
 
-const $ = (id: string) => document.getElementById(id);
 const quest = (n: number) => $("quest" + n);
 
 function write(el: Element | null, text: string): void {

@@ -1,5 +1,7 @@
 // The tickle game: the ready-and-go start, the feet's jump chain, the 20 ms
 // countdown, counted taps with their "+1" and feather, and the score screen.
+
+import { hideElement as hide, showElement as show, strictById } from "../../platform/dom/page";
 import {
   COUNTDOWN_TICK,
   DURATION,
@@ -21,9 +23,7 @@ export interface TickleState {
   ended: boolean;
 }
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const show = (el: HTMLElement) => (el.style.display = "block");
-const hide = (el: HTMLElement) => (el.style.display = "none");
+const $ = strictById("tickle page");
 
 /** Sets the game up on the ready document; `pictures` is the folder of its pictures. */
 export function startTickle(pictures: string): () => TickleState {

@@ -1,5 +1,7 @@
 // The puzzle `qingwa`: lays out the seven stones, attaches the taps and keeps the
 // run's state (clock, demonstration) in its own scope.
+
+import { byId, hideElement as hide, showElement as show } from "../../platform/dom/page";
 import { setCookie } from "./cookie";
 import {
   AUTO_MS,
@@ -16,10 +18,6 @@ import {
 } from "./data";
 import { isSolved, jumpTarget, userTime } from "./rules";
 import { shareToFriend } from "./share";
-
-const byId = (id: string) => document.getElementById(id);
-const show = (el: HTMLElement | null) => el && (el.style.display = "block");
-const hide = (el: HTMLElement | null) => el && (el.style.display = "none");
 
 export function qingwa(): void {
   let startDate = Date.now();

@@ -1,5 +1,7 @@
 // The river-crossing game: six persons, two banks and a boat for two, the
 // crossing with its departure and arrival tests, the clock and the screens.
+
+import { hideById as hide, showById as show, strictById } from "../../platform/dom/page";
 import {
   BOAT_LEFT,
   CLOCK_MS,
@@ -35,9 +37,7 @@ interface Avatar {
   boat(): void;
 }
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const show = (id: string) => ($(id).style.display = "block");
-const hide = (id: string) => ($(id).style.display = "none");
+const $ = strictById("river-crossing page");
 
 export function startGame(hooks: GameHooks): void {
   let way: Way = "R";

@@ -1,6 +1,8 @@
 // The chain-reaction game's controller: the message box and its two buttons, the
 // status lines, the level flow from the start box through eleven levels, and the
 // result handed to the page's `mt_submitScore`.
+
+import { strictById } from "../../platform/dom/page";
 import { LEVELS, PICTURES, TEXT } from "./data";
 import { GameLevel, type LevelHost } from "./level";
 
@@ -10,11 +12,7 @@ declare global {
   }
 }
 
-function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  const el = document.getElementById(id);
-  if (!el) throw new Error(`chain-reaction page: element #${id} is missing`);
-  return el as T;
-}
+const byId = strictById("chain-reaction page");
 
 /** The page's hook, called with the score, then the level. */
 function submitScore(score: number, level: number): void {

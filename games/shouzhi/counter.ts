@@ -1,6 +1,7 @@
 // The tap counter: the first touch on the button starts 1000 ticks of 10 ms, each
 // touch that ends on it while they run counts, and the best count is kept in "max".
 import { safeStorage } from "../../common/storage";
+import { byId as $, showById } from "../../platform/dom/page";
 
 export const INITIAL = 1000;
 export const TICK_MS = 10;
@@ -20,8 +21,6 @@ export interface CounterState {
   total: number;
 }
 
-const $ = (id: string) => document.getElementById(id);
-
 function write(id: string, text: string): void {
   const el = $(id);
   if (el) el.textContent = text;
@@ -31,10 +30,7 @@ export function createCounter() {
   const s: CounterState = { initial: INITIAL, count: INITIAL, state: 0, total: 0 };
   let counter: ReturnType<typeof setInterval> | undefined;
 
-  const showPanel = (on: boolean) => {
-    const p = $("result_panel");
-    if (p) p.style.display = on ? "block" : "none";
-  };
+  const showPanel = (on: boolean) => showById("result_panel", on);
 
   const keepBest = () => {
     const stored = safeStorage.getItem(BEST_KEY);

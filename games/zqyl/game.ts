@@ -1,6 +1,8 @@
 // The shell game: welcome, menu and game views, the lift of a bucket, the
 // swaps drawn frame by frame on the canvas, the choice, levels and lives, and
 // the end with its share title. Each game has its own state and `isOver` flag.
+
+import { byId as $, hideElement as hide, showElement as show } from "../../platform/dom/page";
 import {
   BACKGROUND,
   BASE_STEP,
@@ -26,9 +28,7 @@ import {
   strings,
 } from "./data";
 import { coinAfter, drawSwap, moreSwaps, nextAngle, stepForLevel, stepOf, swapPositions } from "./swap";
-import { fade, hide, quinticInOut, show, tween } from "./tween";
-
-const $ = (id: string): HTMLElement | null => document.getElementById(id);
+import { fade, quinticInOut, tween } from "./tween";
 
 let levelCount = 1;
 let livesCount = LIVES;

@@ -35,14 +35,6 @@ export function tween(spec: TweenSpec): void {
   setTimeout(step, 0);
 }
 
-export function show(el: HTMLElement | null): void {
-  if (el) el.style.display = "block";
-}
-
-export function hide(el: HTMLElement | null): void {
-  if (el) el.style.display = "none";
-}
-
 /** Fades an element's opacity from 0 to 1 (in) or back (out); `done` when the tween ends. */
 export function fade(el: HTMLElement | null, dir: "in" | "out", seconds: number, done?: () => void): void {
   if (!el) return;

@@ -1,6 +1,7 @@
 // The picture IQ test: four questions of eight answers each, the letters shown in
 // the answer bar, and the score from the number of right answers; the state is
 // the class of `question`.
+import { byId, showById } from "../../platform/dom/page";
 
 export const RIGHT = "FHHF";
 export const STATES = ["first", "second", "third", "four"] as const;
@@ -17,13 +18,6 @@ export function resultSentence(score: number): string {
   return "  经过测试我的智商是" + score + "，你也来测一下，比比看谁高！";
 }
 
-const byId = (id: string) => document.getElementById(id);
-
-function display(id: string, on: boolean): void {
-  const e = byId(id);
-  if (e) e.style.display = on ? "block" : "none";
-}
-
 function scoring(): void {
   const answers = [1, 2, 3, 4].map((i) => byId(`answer${i}`)?.textContent ?? "").join("");
   const score = iqScore(answers);
@@ -33,9 +27,9 @@ function scoring(): void {
   if (val) val.textContent = String(score);
   const infos = byId("infos");
   if (infos) infos.textContent = resultSentence(score);
-  display("iq_level", true);
-  display("submit", false);
-  display("share", true);
+  showById("iq_level", true);
+  showById("submit", false);
+  showById("share", true);
 }
 
 /** A tap on an answer tile: its letter goes into the slot of the current question. */
@@ -50,7 +44,7 @@ export function choose(letter: string): void {
     question.className = STATES[step + 1];
     return;
   }
-  display("submit", true);
+  showById("submit", true);
   scoring();
 }
 
@@ -72,16 +66,16 @@ export function bindTest(): void {
   byId("share")?.addEventListener(
     "click",
     cancelled(() => {
-      display("mask", true);
-      display("tip", true);
+      showById("mask", true);
+      showById("tip", true);
     }),
   );
   byId("mask")?.addEventListener(
     "click",
     cancelled((mask) => {
       if ((mask as HTMLElement).style.display === "none") return;
-      display("mask", false);
-      display("tip", false);
+      showById("mask", false);
+      showById("tip", false);
     }),
   );
   byId("tip")?.addEventListener(

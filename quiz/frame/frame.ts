@@ -2,6 +2,7 @@
 // `retry`, the answer script "do.php", the page title and the share record that
 // WeChat's menu sends, and the hidden visit counter.
 import "./quiz.css";
+import { strictById } from "../../platform/dom/page";
 import { onBridgeReady } from "../../platform/wechat/bridge";
 import { kitAddress, settings } from "../../site/settings";
 import { bindStandardShare } from "../../site/share/glue";
@@ -14,11 +15,7 @@ declare global {
 
 export const RESULT_HEADING = "【测试结果】";
 
-export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  const el = document.getElementById(id);
-  if (!el) throw new Error(`quiz page: element #${id} is missing`);
-  return el as T;
-}
+export const byId = strictById("quiz page");
 
 export function nameField(): HTMLInputElement {
   return byId<HTMLInputElement>("uname");

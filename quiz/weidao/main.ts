@@ -2,6 +2,7 @@
 // results with the share guide, WeChat's share handlers carrying the latest
 // result's sentence, and the statistics points.
 import { pingScript } from "../../common/ping";
+import { byId, el } from "../../platform/dom/page";
 import { getBridge, onBridgeReady, type WxBridge } from "../../platform/wechat/bridge";
 import { settings } from "../../site/settings";
 import { wxShareParams } from "../../site/share/params";
@@ -28,24 +29,8 @@ function statPoint(): void {
 
 // ---- elements
 
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  props: { id?: string; className?: string; text?: string; src?: string } = {},
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (props.id) e.id = props.id;
-  if (props.className) e.className = props.className;
-  if (props.text !== undefined) e.textContent = props.text;
-  if (props.src !== undefined) (e as HTMLImageElement).src = props.src;
-  return e;
-}
-
 function onTap(target: HTMLElement, fn: () => void): void {
   target.addEventListener("click", fn);
-}
-
-function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
-  return document.getElementById(id) as T | null;
 }
 
 function showTitle(index: 0 | 1): void {
@@ -61,8 +46,8 @@ export function init(): void {
   byId("mainContent")?.remove();
   const main = el("div", { id: "mainContent" });
   document.body.appendChild(main);
-  main.appendChild(el("p", { id: "introduction", className: "intro", text: content.introduction }));
-  main.appendChild(el("p", { id: "questionLine", className: "startLine", text: content.select.q }));
+  main.appendChild(el("p", { id: "introduction", className: "intro" }, content.introduction));
+  main.appendChild(el("p", { id: "questionLine", className: "startLine" }, content.select.q));
   const row = el("div", { id: "sexRow", className: "sexRow" });
   const male = el("img", { id: "male", src: pic(content.select.male.img) });
   const female = el("img", { id: "female", src: pic(content.select.female.img) });
@@ -153,20 +138,13 @@ export function refreshAnswer(r: number): void {
   const type = el("img", { id: "resultType", className: "full", src: pic(result.img1) });
   type.alt = result.title;
   const picture = el("img", { id: "resultPic", className: "resultPic", src: pic(result.img2) });
-  const share = el("div", { id: "shareBtn", className: "btn highlight", text: content.button[0].con });
-  const again = el("div", { id: "againBtn", className: "btn", text: content.button[1].con });
-  const more = el("a", { id: "moreBtn", className: "btn", text: content.button[2].con });
+  const share = el("div", { id: "shareBtn", className: "btn highlight" }, content.button[0].con);
+  const again = el("div", { id: "againBtn", className: "btn" }, content.button[1].con);
+  const more = el("a", { id: "moreBtn", className: "btn" }, content.button[2].con);
   more.href = cfg.testList;
   onTap(share, showGuide);
   onTap(again, init);
-  main.append(
-    type,
-    picture,
-    el("p", { id: "resultText", className: "resultText", text: result.con }),
-    share,
-    again,
-    more,
-  );
+  main.append(type, picture, el("p", { id: "resultText", className: "resultText" }, result.con), share, again, more);
   if (getBridge()) shareToFre(result.title);
 }
 

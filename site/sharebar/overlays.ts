@@ -1,27 +1,16 @@
 // The share overlays (`share-wx` inside WeChat, `wx-qr` elsewhere), the share
 // buttons block, and the side bar `zubratobox` with its toggle. Titles go in as text.
 import { isMobile } from "../../common/ua";
+import { el, hideById, showById } from "../../platform/dom/page";
 import type { OverlaySpec } from "./profile";
 import { joinPath, text } from "./state";
+
+export { hideById, showById } from "../../platform/dom/page";
 
 export interface Overlays {
   /** The buttons block's icon and title line, when one was built. */
   icon: HTMLImageElement | null;
   title: HTMLElement | null;
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}) {
-  return Object.assign(document.createElement(tag), props);
-}
-
-export function showById(id: string): void {
-  const e = document.getElementById(id);
-  if (e) e.style.display = "block";
-}
-
-export function hideById(id: string): void {
-  const e = document.getElementById(id);
-  if (e) e.style.display = "none";
 }
 
 export const closeshare = (): void => hideById("share-wx");

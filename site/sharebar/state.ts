@@ -1,7 +1,10 @@
 // The page globals the bar reads and writes (settings, share globals), and the
 // visit counter with the leave prompt.
 import { getCookie, setCookie } from "../../common/cookie";
+import { asText as text } from "../../platform/dom/page";
 import { type BarProfile, DEFAULT_DESC, LEAVE_TEXT } from "./profile";
+
+export { asText as text } from "../../platform/dom/page";
 
 /** Bar settings as the bar runs with them. */
 export interface BarSettings {
@@ -42,11 +45,6 @@ export function applyShareDefaults(p: BarProfile): void {
   w.descContent = DEFAULT_DESC;
   w.shareTitle = typeof p.title === "function" ? p.title() : p.title;
   w.appid = "";
-}
-
-/** Text of a share global as sent ("" for one never set). */
-export function text(v: unknown): string {
-  return v === undefined || v === null ? "" : String(v);
 }
 
 // ---- visit counter and leave prompt

@@ -4,6 +4,7 @@
 // an https host on the allow-list.
 import { settings } from "../settings";
 import "./globals";
+import { asText as text } from "../../platform/dom/page";
 
 export interface AdItem {
   adv_position?: unknown;
@@ -19,8 +20,6 @@ export interface BarPlan {
   side: BarSide;
   item: AdItem;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
 /** The bars to show and the kit scripts to load, in the answer's order. */
 export function planBars(answer: unknown): { bars: BarPlan[]; scripts: string[] } {

@@ -5,6 +5,7 @@ import { goTo } from "../../common/nav";
 import { getParameterDecoded } from "../../common/query";
 import type { Endpoints } from "./endpoints";
 import "./globals";
+import { asText } from "../../platform/dom/page";
 import { settings } from "../settings";
 
 export const LOGIN_QUESTION = "您尚未登录，游戏积分无法上传到排行榜，是否登录？";
@@ -13,10 +14,6 @@ export interface UploadAnswer {
   flag?: unknown;
   bestscore?: unknown;
   msg?: unknown;
-}
-
-function asText(v: unknown): string {
-  return v === undefined || v === null ? "" : String(v);
 }
 
 export function loginAddress(endpoints: Pick<Endpoints, "PageLoginURL">, here = location.href): string {

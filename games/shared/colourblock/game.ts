@@ -3,6 +3,7 @@
 // editions run it; an edition states its renderer, fades and extra steps.
 
 import { fadeIn, fadeOutAll, hide, show } from "../../../platform/dom/fade";
+import { byId as $ } from "../../../platform/dom/page";
 import { tryCall } from "../../../platform/wechat/bridge";
 import type { GameConfig, ModeConfig } from "./data";
 import type { GameOverText } from "./rules";
@@ -59,8 +60,6 @@ export interface GameRecord {
 }
 
 export type Renderers = Record<string, Renderer>;
-
-const $ = (id: string) => document.getElementById(id);
 
 /** Whether the document takes touch events (then taps are touches, else clicks). */
 export function hasTouch(): boolean {

@@ -2,12 +2,11 @@
 // button), the share binding built on the last finished game, and the kits.
 import { pingScript } from "../../../common/ping";
 import { hide, show } from "../../../platform/dom/fade";
+import { byId as $ } from "../../../platform/dom/page";
 import { getBridge, onBridgeReady, type WxResponse } from "../../../platform/wechat/bridge";
 import type { ShareData } from "../../../site/share/glue";
 import { shareDataParams } from "../../../site/share/params";
 import { type GameRecord, onTapStart, type ScreenLoader } from "./game";
-
-const $ = (id: string) => document.getElementById(id);
 
 export interface LoaderOptions {
   /** Wait before the start screen shows, ms (0: at once). */

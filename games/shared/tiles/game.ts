@@ -1,6 +1,8 @@
 // The falling-tiles game: two layers of 40 tiles that take turns scrolling one
 // row per right tap, the tap band over the bottom three rows, the 10 ms clock,
 // the end of a run and the score layer with its band text and best score.
+
+import { strictById } from "../../../platform/dom/page";
 import { readBest, writeBest } from "./cookie";
 import type { Edition } from "./edition";
 import { sound } from "./sound";
@@ -82,7 +84,7 @@ const draw = (n: number) => Math.floor(Math.random() * 1000) % n;
 // ---- the game
 
 export function createGame(edition: Edition, body: HTMLElement) {
-  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  const byId = strictById("falling-tiles page");
   const bg = byId("GameLayerBG");
   const clock = byId("GameTimeLayer");
   const tileOf = new WeakMap<Element, Tile>();

@@ -3,6 +3,7 @@
 // share overlay, `mebtn`, `winOpen`, the links and the kit scripts.
 import { goTo } from "../../../common/nav";
 import { pingScript } from "../../../common/ping";
+import { showById as show } from "../../../platform/dom/page";
 import { installWeixinShare } from "../../../site/weixin/record";
 import type { Edition } from "./edition";
 import { createGame, createGameLayer, type GameSnapshot } from "./game";
@@ -47,11 +48,6 @@ function gameBody(desktop: boolean): HTMLElement {
   for (const child of [...document.body.children]) if (child.tagName !== "SCRIPT") box.appendChild(child);
   document.body.prepend(box);
   return box;
-}
-
-function show(id: string, on: boolean): void {
-  const el = document.getElementById(id);
-  if (el) el.style.display = on ? "block" : "none";
 }
 
 function bindLinks(edition: Edition): void {

@@ -1,6 +1,8 @@
 // The card trick `trickApp`: preloads the pictures behind the loading cover, then
 // tells the trick on a swipe deck of seven page templates, forward only, with the
 // last page's share, retry and copy buttons. It computes nothing: the pictures do.
+
+import { byId } from "../../../platform/dom/page";
 import { SwipeDeck } from "./deck";
 import { osClasses } from "./os";
 import { PreloadQueue } from "./preload";
@@ -68,8 +70,6 @@ const escapeAttr = (s: string) =>
 
 const activeClasses = [2, 3, 4, 5, 6, 7, 8].map((n) => "card" + n + "_active");
 const cardClasses = [2, 3, 4, 5, 6, 7, 8].map((n) => "card" + n);
-
-const byId = (id: string) => document.getElementById(id);
 
 export function createTrickApp(copy: TrickCopy): TrickApp {
   // when the main script runs: no scrolling or bouncing, the queue, the tip, the OS classes
