@@ -1,5 +1,8 @@
 // Script-tag requests whose answer calls a named callback, with a time-out,
 // cache-busting and clean-up; only to the page's own origin or the ones the caller names.
+import { buildUrl } from "./query";
+
+export { buildUrl };
 
 export interface JsonpOptions {
   /** Query key that carries the callback name ("callback" by default). */
@@ -27,14 +30,6 @@ export function allowedAddress(url: string, extra: readonly string[] = []): bool
   } catch {
     return false;
   }
-}
-
-export function buildUrl(url: string, params: Record<string, string | number>): string {
-  const q = Object.entries(params)
-    .map(([k, v]) => encodeURIComponent(k) + "=" + encodeURIComponent(String(v)))
-    .join("&");
-  if (!q) return url;
-  return url + (url.includes("?") ? "&" : "?") + q;
 }
 
 /** Resolves with the callback's first argument; rejects on error, time-out or a refused address. */

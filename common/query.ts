@@ -73,3 +73,12 @@ export function getParameterFramework(name: string, href = here().href): string 
   }
   return found;
 }
+
+/** The address with the pairs added to its query ("?" or "&"), names and values percent-encoded. */
+export function buildUrl(url: string, params: Record<string, string | number>): string {
+  const q = Object.entries(params)
+    .map(([k, v]) => encodeURIComponent(k) + "=" + encodeURIComponent(String(v)))
+    .join("&");
+  if (!q) return url;
+  return url + (url.includes("?") ? "&" : "?") + q;
+}

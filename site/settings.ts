@@ -1,6 +1,8 @@
 // Every host, address, account id and ad or analytics id of the site, grouped by
 // site. Defaults point at the local server so the whole site runs offline; each
 // can be set at build time by the SITE_* variable named beside it.
+import { buildUrl } from "../common/query";
+
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -13,6 +15,18 @@ export function kitAddress(address: string): string {
   if (!address) return "";
   if (address.startsWith("/") && !address.startsWith("//")) return address;
   return /^https:\/\//.test(address) ? address : "";
+}
+
+/** A kit's address (as `kitAddress` allows it) with its site or slot id as the query's `key`; "" when either is unset. */
+export function kitWithId(address: string, id: string, key = "id"): string {
+  const kit = kitAddress(address);
+  return kit && id ? buildUrl(kit, { [key]: id }) : "";
+}
+
+/** As `kitWithId`, for a kit that loads without its id too: then the bare address. */
+export function kitWithOptionalId(address: string, id: string, key = "id"): string {
+  const kit = kitAddress(address);
+  return kit && id ? buildUrl(kit, { [key]: id }) : kit;
 }
 
 export const settings = {

@@ -2,12 +2,13 @@
 // language pack, `Game` with this edition's counting, fades and events, the
 // loader with banners and event taps, the share binding, then the renderer.
 import "../shared/colourblock/globals";
-import { kitAddress, settings } from "../../site/settings";
+import { pingScript } from "../../common/ping";
+import { kitWithId, settings } from "../../site/settings";
 import type { ShareData } from "../../site/share/glue";
 import { absoluteAddress } from "../../site/weixin/record";
 import { CONFIG, type GameConfig } from "../shared/colourblock/data";
 import { createGame, type Renderers } from "../shared/colourblock/game";
-import { bindShare, createLoader, loadKit } from "../shared/colourblock/page";
+import { bindShare, createLoader } from "../shared/colourblock/page";
 import { bindEventTaps, platformOf, setUpBanners, track } from "./events";
 import { LANG, type LangPack } from "./lang";
 import { createCharRenderer } from "./renderer";
@@ -86,4 +87,4 @@ bindShare({
 w.API = api;
 api.color = createCharRenderer(pack.lv_txt, shareData);
 
-loadKit(kitAddress(s.mirrowenStatKit), s.mirrowenStatId);
+pingScript(kitWithId(s.mirrowenStatKit, s.mirrowenStatId));

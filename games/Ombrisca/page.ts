@@ -2,7 +2,7 @@
 // the hint panel and the corner picture for desktop visitors.
 import { goTo } from "../../common/nav";
 import { pingScript } from "../../common/ping";
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithId, settings } from "../../site/settings";
 import { SHARE, shareSentence } from "./data";
 
 type CatWindow = Window & {
@@ -13,9 +13,7 @@ type CatWindow = Window & {
 
 /** The analytics kit, only when its address (https) and site id are set. */
 function loadAnalytics(): void {
-  const kit = kitAddress(settings.cat.analyticsKit);
-  if (kit && settings.cat.analyticsId)
-    pingScript(kit + (kit.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(settings.cat.analyticsId));
+  pingScript(kitWithId(settings.cat.analyticsKit, settings.cat.analyticsId));
 }
 
 export function installPage(): void {

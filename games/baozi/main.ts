@@ -1,7 +1,7 @@
 // The bun-eating contest page: its share record and binding, the taps, then the
 // page start when the document is ready.
 import { pingScript } from "../../common/ping";
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithOptionalId, settings } from "../../site/settings";
 import { bindTaps, load_page_2, runState, tmpFn, winORlose } from "./game";
 import { calPosition, init, load_page_1, preloadImg, resizeArea, seek, startPage } from "./page";
 import { type BaoziRecord, baoziBinding, registerBinding, START_TEXT } from "./share";
@@ -15,8 +15,7 @@ type BaoziWindow = Partial<BaoziRecord> & {
 const w = window as unknown as BaoziWindow;
 const s = settings.baozi;
 
-const stat = kitAddress(s.statKit);
-if (stat) pingScript(stat + (s.statId ? (stat.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(s.statId) : ""));
+pingScript(kitWithOptionalId(s.statKit, s.statId));
 
 const record: BaoziRecord = {
   shareUrl: s.link,

@@ -2,13 +2,13 @@
 // notice, the follow box and its timers, the follow links outside WeChat, the
 // share record and its binding, and the kits at the end of the page.
 import { pingScript } from "../../common/ping";
+import { fadeOut, show, swing } from "../../platform/dom/fade";
 import { byId, showById } from "../../platform/dom/page";
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithOptionalId, settings } from "../../site/settings";
 import { absoluteAddress } from "../../site/weixin/record";
 import { bindAnswers, buildPanels, gotoTop, next, result, toggle } from "./quiz";
 import { type ActionType, sendReport } from "./report";
 import { type DialectRecord, dialectBinding, registerBinding } from "./share";
-import { fadeOut, showNow } from "./tween";
 import { parseParams, parseUrl } from "./url";
 
 export const FOLLOW_DELAY = 15000;
@@ -46,8 +46,8 @@ export function shareSuccess(): void {
   share_pop("open");
   const pop = byId("pop_success");
   if (!pop) return;
-  showNow(pop);
-  setTimeout(() => fadeOut(pop, SUCCESS_FADE), SUCCESS_TIME);
+  show(pop);
+  setTimeout(() => fadeOut(pop, SUCCESS_FADE, undefined, swing), SUCCESS_TIME);
 }
 
 export function report(link: string, actionType: ActionType): void {
@@ -74,11 +74,8 @@ function bindControls(): void {
 }
 
 function loadKits(): void {
-  const stat = kitAddress(s.statKit);
-  if (stat)
-    pingScript(stat + (s.statId ? (stat.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(s.statId) : ""));
-  const ad = kitAddress(s.adKit);
-  if (ad) pingScript(ad + (s.adSlot ? (ad.includes("?") ? "&" : "?") + "slot=" + encodeURIComponent(s.adSlot) : ""));
+  pingScript(kitWithOptionalId(s.statKit, s.statId));
+  pingScript(kitWithOptionalId(s.adKit, s.adSlot, "slot"));
 }
 
 export function startPage(): void {

@@ -1,10 +1,10 @@
 // The colour-word quiz's page: the share record and hooks on the standard share
 // glue (the score title and verdict by band), the kits, the links and the round.
 import { pingScript } from "../../common/ping";
-import { kitAddress, settings } from "../../site/settings";
+import { kitAddress, kitWithId, settings } from "../../site/settings";
 import { installShareGlue } from "../../site/share/glue";
 import { absoluteAddress } from "../../site/weixin/record";
-import { loadKit } from "../shared/colourblock/page";
+
 import { bandOf } from "./bands";
 import { createQuiz, type RoundState } from "./quiz";
 
@@ -43,7 +43,7 @@ w.mt_submitScore = ((score: number) => w.mt_share?.(score as never)) as Window["
 const links: Record<string, string> = { "more-result": s.gameList, "own-page": s.link, "more-games": s.gameList };
 for (const [id, address] of Object.entries(links)) document.getElementById(id)?.setAttribute("href", address);
 
-loadKit(kitAddress(s.statKit), s.statId);
+pingScript(kitWithId(s.statKit, s.statId));
 pingScript(kitAddress(s.shareKit));
 
 const quiz = createQuiz((score) => w.mt_submitScore?.(score as never));

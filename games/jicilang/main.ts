@@ -1,7 +1,7 @@
 // First edition of the falling-tiles game.
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithOptionalId, settings } from "../../site/settings";
 import { scoreTitle, shareText } from "../shared/tiles/bands";
-import { kitWithId, startPage } from "../shared/tiles/page";
+import { startPage } from "../shared/tiles/page";
 
 const s = settings.fallingTiles;
 
@@ -18,5 +18,5 @@ startPage({
   links: { article: s.article },
   shareText,
   scoreTitle,
-  kits: [kitWithId(kitAddress(s.statKit), s.statId)],
+  kits: [kitWithOptionalId(s.statKit, s.statId)],
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { kitWithId, pageOf, pingAddress, startProgram } from "./page";
+import { pageOf, pingAddress, startProgram } from "./page";
 
 afterEach(() => {
   delete (window as { main?: unknown }).main;
@@ -31,15 +31,5 @@ describe("the escape-room glue", () => {
     startProgram();
     expect(main).toHaveBeenCalledTimes(1);
     expect(main.mock.calls[0]).toEqual([]);
-  });
-
-  it.each([
-    ["https://kit.example/a.js", "42", "https://kit.example/a.js?id=42"],
-    ["https://kit.example/a.js?v=1", "a b", "https://kit.example/a.js?v=1&id=a%20b"],
-    ["http://kit.example/a.js", "42", ""],
-    ["https://kit.example/a.js", "", ""],
-    ["", "42", ""],
-  ])("kit %s with id %j → %s", (address, id, expected) => {
-    expect(kitWithId(address, id)).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@
 // start of the separately supplied program on the page's load event.
 import { pingImage, pingScript } from "../../common/ping";
 import { onBridgeReady, tryCall } from "../../platform/wechat/bridge";
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithId, settings } from "../../site/settings";
 import { escapeWx, installShareBar, installShareScript } from "../../site/sharebar";
 
 export type EscapePage = "index" | "wx";
@@ -37,13 +37,6 @@ export function installBarAndStart(page: EscapePage): void {
 export function startProgram(): void {
   const main = (window as { main?: unknown }).main;
   if (typeof main === "function") main();
-}
-
-/** A kit's address with its id as the query's `id`; empty when either is missing or not https. */
-export function kitWithId(address: string, id: string): string {
-  const safe = kitAddress(address);
-  if (!safe || !id) return "";
-  return safe + (safe.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(id);
 }
 
 /** `index` only: the floating ad slot and the analytics kit, each only when set. */

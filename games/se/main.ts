@@ -1,11 +1,12 @@
 // The colour-block game: configuration and share record, `Game`, the screen
 // loader with the share binding, then `API` with the colour renderer.
 import "../shared/colourblock/globals";
-import { kitAddress, settings } from "../../site/settings";
+import { pingScript } from "../../common/ping";
+import { kitWithId, settings } from "../../site/settings";
 import { absoluteAddress } from "../../site/weixin/record";
 import { BLOCK_FADE, CONFIG, DIALOG_FADE, LV_TITLES, shareSentence, TEXT } from "../shared/colourblock/data";
 import { createGame, type Renderers } from "../shared/colourblock/game";
-import { bindShare, createLoader, loadKit } from "../shared/colourblock/page";
+import { bindShare, createLoader } from "../shared/colourblock/page";
 import { createColourRenderer } from "../shared/colourblock/renderer";
 
 const s = settings.colourBlock;
@@ -34,5 +35,5 @@ bindShare({
 w.API = api;
 api.color = createColourRenderer(LV_TITLES);
 
-loadKit(kitAddress(s.seAdKit), s.seAdSlot);
-loadKit(kitAddress(s.seStatKit), s.seStatId);
+pingScript(kitWithId(s.seAdKit, s.seAdSlot));
+pingScript(kitWithId(s.seStatKit, s.seStatId));

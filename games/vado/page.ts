@@ -2,9 +2,8 @@
 // login and ranking client of the game site ("vado"), the hooks that keep a run's
 // result and offer the share, the ranking prompt after a share, and the analytics
 // tags written while the page is parsed.
-import { goTo } from "../../common/nav";
 import type { AuthDarrowey } from "../../site/api/auth";
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithId, settings } from "../../site/settings";
 import { installShareGlue, type RankingClient, type ShareGlue } from "../../site/share/glue";
 
 export const GAME_ID = "vado";
@@ -24,14 +23,12 @@ const s = settings.vado;
 /** The loader tags of the two analytics kits, each only when its address (https) and id are set. */
 export function statTags(page: { statKit: string; statId: string; counterKit: string; counterId: string }): string {
   const attr = (v: string) => v.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
-  const withId = (kit: string, id: string) => kit + (kit.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(id);
   const script = (src: string) => '<script src="' + attr(src) + '"></scr' + "ipt>";
   let html = "";
-  const first = kitAddress(page.statKit);
-  if (first && page.statId) html += script(withId(first, page.statId));
-  const second = kitAddress(page.counterKit);
-  if (second && page.counterId)
-    html += '<span id="stat_counter_' + attr(page.counterId) + '"></span>' + script(withId(second, page.counterId));
+  const first = kitWithId(page.statKit, page.statId);
+  if (first) html += script(first);
+  const second = kitWithId(page.counterKit, page.counterId);
+  if (second) html += '<span id="stat_counter_' + attr(page.counterId) + '"></span>' + script(second);
   return html;
 }
 
@@ -47,8 +44,8 @@ export function installPage(makeClient: (id: string) => AuthDarrowey): { glue: S
   const glue = installShareGlue({
     shareData: { imgUrl: s.shareImg, timeLineLink: s.link, tTitle: TEXT.shareTitle, tContent: TEXT.shareContent },
     mebtnopenurl: s.gameList,
-    // the page keeps `myData` and answers the share itself
-    installs: ["mt_submitScore", "mt_share", "clickMore"],
+    // the page keeps `myData`; the glue asks for the ranking after a share
+    installs: ["mt_submitScore", "mt_share", "clickMore", "onShareComplete"],
     scoreTitle: (_result, kept) =>
       kept.myData.score === undefined ? TEXT.shareTitle : TEXT.scoreTitle(kept.myData.score),
     submitScore: (g, score) => {
@@ -59,21 +56,9 @@ export function installPage(makeClient: (id: string) => AuthDarrowey): { glue: S
     imgWidth: "300",
     imgHeight: "300",
     overlayClose: "touchstart",
+    client: () => auth as unknown as RankingClient | undefined,
+    rankingPrompt: TEXT.ranking,
   });
-  const leave = () => goTo(w.mebtnopenurl ?? "");
-  w.onShareComplete = () => {
-    const kept = w.myData;
-    if (auth?.user && kept && kept.score !== undefined) {
-      const client = auth;
-      setTimeout(() => {
-        if (confirm(TEXT.ranking))
-          client.submit(kept.score as number, kept.scoreName ?? "", () => client.gotoRank("24h"));
-        else leave();
-      }, 500);
-      return;
-    }
-    leave();
-  };
 
   auth = makeClient(GAME_ID);
   w.myData = {};

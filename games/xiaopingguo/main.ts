@@ -1,9 +1,9 @@
 // Apple edition of the falling-tiles game: apples to eat, its own texts and the
 // coin award at every score layer.
 
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithOptionalId, settings } from "../../site/settings";
 import { appleScoreTitle, appleShareText } from "../shared/tiles/bands";
-import { kitWithId, startPage } from "../shared/tiles/page";
+import { startPage } from "../shared/tiles/page";
 import { awardAtScoreLayer } from "./coins";
 
 const s = settings.fallingTiles;
@@ -21,5 +21,5 @@ startPage({
   shareText: appleShareText,
   scoreTitle: appleScoreTitle,
   onScoreLayer: (score) => void awardAtScoreLayer(s.coinServer, score),
-  kits: [kitWithId(kitAddress(s.appleStatKit), s.appleStatId)],
+  kits: [kitWithOptionalId(s.appleStatKit, s.appleStatId)],
 });

@@ -3,6 +3,7 @@
 // `ready` writes the analytics tags through the program's `loadStatScripts`), an
 // empty `myData`, the login check, then the program's `init()`.
 import type { AuthDarrowey } from "../../site/api/auth";
+import { shareLinkWithUid } from "../../site/share/glue";
 
 declare global {
   interface Window {
@@ -16,11 +17,7 @@ const Client = (w as unknown as { AuthDarrowey: typeof AuthDarrowey }).AuthDarro
 const auth = new Client("vozave");
 (w as { auth?: AuthDarrowey }).auth = auth;
 w.myData = {};
-auth.identify = () => {
-  if (!auth.user || !w.shareData) return;
-  const link = w.shareData.timeLineLink;
-  w.shareData.timeLineLink = link + (link.includes("?") ? "&" : "?") + "uid=" + encodeURIComponent(String(auth.myuid));
-};
+auth.identify = () => shareLinkWithUid(auth, String(auth.myuid));
 auth.ready = () => {
   if (typeof w.loadStatScripts === "function") w.loadStatScripts();
 };

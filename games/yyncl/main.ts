@@ -1,9 +1,9 @@
 // Third edition of the falling-tiles game: the first edition's texts with its own
 // paths, another site, the community link and two kits at the end of the page.
 
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithOptionalId, settings } from "../../site/settings";
 import { scoreTitle, shareText } from "../shared/tiles/bands";
-import { kitWithId, startPage } from "../shared/tiles/page";
+import { startPage } from "../shared/tiles/page";
 
 const s = settings.fallingTiles;
 
@@ -21,5 +21,5 @@ startPage({
   shareText,
   scoreTitle,
   confirmText: (address) => address + "  \n\n即将进入Fennowar社区\n\n单身男女的聚集地",
-  kits: [kitWithId(kitAddress(s.thirdAdKit), s.thirdAdSlot), kitWithId(kitAddress(s.thirdStatKit), s.thirdStatId)],
+  kits: [kitWithOptionalId(s.thirdAdKit, s.thirdAdSlot), kitWithOptionalId(s.thirdStatKit, s.thirdStatId)],
 });

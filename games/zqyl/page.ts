@@ -4,7 +4,7 @@
 import { goTo } from "../../common/nav";
 import { pingScript } from "../../common/ping";
 import { onBridgeReady, tryCall } from "../../platform/wechat/bridge";
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithId, settings } from "../../site/settings";
 import { installShareScript } from "../../site/sharebar";
 
 export type ShellPage = "index" | "wx";
@@ -38,13 +38,6 @@ export function bindLink(page: ShellPage): void {
     e.preventDefault();
     if (confirm(ask)) goTo(to);
   });
-}
-
-/** A kit's address with its id as the query's `id`; empty when either is missing or not https. */
-export function kitWithId(address: string, id: string): string {
-  const safe = kitAddress(address);
-  if (!safe || !id) return "";
-  return safe + (safe.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(id);
 }
 
 /** The top ad slot on both pages; the analytics counter on `index.htm` only. */

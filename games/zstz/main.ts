@@ -2,8 +2,8 @@
 // addresses, the quiz site's list after a share, the recommendation box and a
 // visit counter below the test.
 import "./style.css";
-import { settings } from "../../site/settings";
-import { adKits, kitWithId, startPage } from "./page";
+import { kitWithOptionalId, settings } from "../../site/settings";
+import { adKits, startPage } from "./page";
 
 const s = settings.zstz;
 
@@ -11,5 +11,5 @@ startPage({
   img: "22.jpg",
   url: "index.htm",
   leave: s.quizList,
-  kits: [...adKits(), kitWithId(s.statKit, "id", s.statId)],
+  kits: [...adKits(), kitWithOptionalId(s.statKit, s.statId)],
 });

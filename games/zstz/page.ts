@@ -2,7 +2,7 @@
 // binding (the result sentence of `infos` before the title), the test's taps
 // when the document is ready, and the ad and counter kits where they are set.
 import { pingScript } from "../../common/ping";
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithOptionalId, settings } from "../../site/settings";
 import { createDataForWeixin, installWeixinShare } from "../../site/weixin/record";
 import { bindTest } from "./test";
 
@@ -18,15 +18,9 @@ export interface IqPage {
   kits: string[];
 }
 
-export function kitWithId(address: string, key: string, id: string): string {
-  const kit = kitAddress(address);
-  if (!kit || !id) return kit;
-  return kit + (kit.includes("?") ? "&" : "?") + key + "=" + encodeURIComponent(id);
-}
-
 export function adKits(): string[] {
   const s = settings.zstz;
-  return [kitWithId(s.adKit, "slot", s.adTop), kitWithId(s.adKit, "slot", s.adBottom)];
+  return [kitWithOptionalId(s.adKit, s.adTop, "slot"), kitWithOptionalId(s.adKit, s.adBottom, "slot")];
 }
 
 /** The pictures of the page's states, beside the page (a style sheet is served from elsewhere). */

@@ -1,14 +1,45 @@
-// Timer-driven fades of page elements (opacity steps on the page's clock, so a
-// faked clock drives them), with show and hide that cancel a running fade.
+// Timer-driven animations on the page's clock (13 ms steps, so a faked clock
+// drives them) and the fades of page elements built on them, with show and hide
+// that cancel a running fade.
 
-const running = new WeakMap<HTMLElement, ReturnType<typeof setInterval>>();
+export type Easing = (p: number) => number;
 
-/** Step of a fade, in ms. */
+export const linear: Easing = (p) => p;
+/** The eased curve page-element libraries use by default. */
+export const swing: Easing = (p) => 0.5 - Math.cos(p * Math.PI) / 2;
+
+/** Step of an animation, in ms. */
 const STEP = 13;
 
+export interface Animation {
+  stop(): void;
+}
+
+/** Runs `step` with the eased share done (0…1) until `ms` have passed, then `done`. */
+export function animate(ms: number, step: (share: number) => void, done?: () => void, easing = linear): Animation {
+  const start = Date.now();
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const tick = () => {
+    const p = ms > 0 ? Math.min(1, (Date.now() - start) / ms) : 1;
+    step(easing(p));
+    if (p < 1) return;
+    clearInterval(timer);
+    timer = undefined;
+    done?.();
+  };
+  timer = setInterval(tick, STEP);
+  return {
+    stop() {
+      clearInterval(timer);
+      timer = undefined;
+    },
+  };
+}
+
+const running = new WeakMap<HTMLElement, Animation>();
+
 function stop(el: HTMLElement): void {
-  const t = running.get(el);
-  if (t !== undefined) clearInterval(t);
+  running.get(el)?.stop();
   running.delete(el);
 }
 
@@ -28,32 +59,42 @@ export function hide(el: HTMLElement | null): void {
   el.style.display = "none";
 }
 
-function run(el: HTMLElement, from: number, to: number, ms: number, done: () => void): void {
+function run(el: HTMLElement, from: number, to: number, ms: number, done: () => void, easing = linear): void {
   stop(el);
-  const start = Date.now();
   el.style.opacity = String(from);
-  const step = () => {
-    const k = ms > 0 ? Math.min(1, (Date.now() - start) / ms) : 1;
-    el.style.opacity = String(from + (to - from) * k);
-    if (k < 1) return;
-    stop(el);
-    done();
-  };
-  running.set(el, setInterval(step, STEP));
+  const fade = animate(
+    ms,
+    (k) => {
+      el.style.opacity = String(from + (to - from) * k);
+    },
+    () => {
+      running.delete(el);
+      done();
+    },
+    easing,
+  );
+  running.set(el, fade);
 }
 
-/** Fades an element out over `ms`, then hides it and calls `done`. */
-export function fadeOut(el: HTMLElement | null, ms: number, done?: () => void): void {
+/** Fades an element out over `ms` (linearly, or along `easing`), then hides it and calls `done`. */
+export function fadeOut(el: HTMLElement | null, ms: number, done?: () => void, easing = linear): void {
   if (!el) return;
   if (getComputedStyle(el).display === "none") {
     done?.();
     return;
   }
-  run(el, Number(el.style.opacity || 1), 0, ms, () => {
-    el.style.display = "none";
-    el.style.opacity = "";
-    done?.();
-  });
+  run(
+    el,
+    Number(el.style.opacity || 1),
+    0,
+    ms,
+    () => {
+      el.style.display = "none";
+      el.style.opacity = "";
+      done?.();
+    },
+    easing,
+  );
 }
 
 /** Shows an element and fades it in over `ms`, then calls `done`. */

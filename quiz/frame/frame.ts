@@ -4,7 +4,7 @@
 import "./quiz.css";
 import { strictById } from "../../platform/dom/page";
 import { onBridgeReady } from "../../platform/wechat/bridge";
-import { kitAddress, settings } from "../../site/settings";
+import { kitWithId, settings } from "../../site/settings";
 import { bindStandardShare } from "../../site/share/glue";
 
 declare global {
@@ -107,12 +107,11 @@ function bindShare(picture: string, width: string, height: string, description: 
 }
 
 function loadCounter(): void {
-  const kit = kitAddress(settings.quiz.counterKit);
-  const id = settings.quiz.counterId;
-  if (!kit || !id) return;
+  const src = kitWithId(settings.quiz.counterKit, settings.quiz.counterId);
+  if (!src) return;
   const s = document.createElement("script");
   s.async = true;
-  s.src = kit + (kit.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(id);
+  s.src = src;
   byId("counter").appendChild(s);
 }
 

@@ -3,6 +3,7 @@
 // and the binding that answers WeChat's share menu with the record as it is at
 // the moment of the share. A page configures texts, tests and sizes; the rest is here.
 import { goTo } from "../../common/nav";
+import { buildUrl } from "../../common/query";
 import { getBridge, onBridgeReady, type WxResponse } from "../../platform/wechat/bridge";
 import { shareDataParams } from "./params";
 
@@ -64,6 +65,8 @@ export interface ShareGlueConfig {
   gameListUrl?: string;
   /** The login and ranking client, when the page has one. */
   client?: () => RankingClient | undefined;
+  /** The question before a kept score goes to the ranking after a share (`CONFIRM_RANKING` by default). */
+  rankingPrompt?: string;
   /** Extra work after the bridge is ready (e.g. "showOptionMenu"). */
   onReady?: () => void;
 }
@@ -81,6 +84,13 @@ export interface ShareGlue {
 }
 
 export const CONFIRM_RANKING = "要将成绩提交到游戏排行榜吗？";
+
+/** A signed-in player's id into the shared link of the page's `shareData`. */
+export function shareLinkWithUid(client: { user?: unknown }, uid: string): void {
+  const d = window.shareData;
+  if (!client.user || !d) return;
+  d.timeLineLink = buildUrl(d.timeLineLink, { uid });
+}
 
 function overlay(): HTMLElement | null {
   return document.getElementById("share");
@@ -116,10 +126,7 @@ export function installShareGlue(config: ShareGlueConfig): ShareGlue {
       if (el) el.style.display = "none";
     },
     identify(client) {
-      if (!client.user || !w.shareData) return;
-      const link = w.shareData.timeLineLink;
-      w.shareData.timeLineLink =
-        link + (link.includes("?") ? "&" : "?") + "uid=" + encodeURIComponent(String(client.myuid ?? ""));
+      shareLinkWithUid(client, String(client.myuid ?? ""));
     },
   };
 
@@ -140,7 +147,7 @@ export function installShareGlue(config: ShareGlueConfig): ShareGlue {
       const kept = w.myData;
       if (client?.user && kept && kept.score !== undefined) {
         setTimeout(() => {
-          if (confirm(CONFIRM_RANKING)) {
+          if (confirm(config.rankingPrompt ?? CONFIRM_RANKING)) {
             client.submit(kept.score as number, kept.scoreName ?? "", () => client.gotoRank("24h"));
           } else leave();
         }, 500);

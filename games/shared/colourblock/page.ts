@@ -68,9 +68,3 @@ export function bindShare(opts: ShareOptions): void {
     { form: "standard" },
   );
 }
-
-/** Loads a kit (https or same-site) with its id; nothing when either is unset. */
-export function loadKit(address: string, id: string): void {
-  if (!address || !id) return;
-  pingScript(address + (address.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(id));
-}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, expect, it, vi } from "vitest";
-import { kitWithId, winOpen } from "./page";
+import { winOpen } from "./page";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -17,13 +17,4 @@ it("winOpen closes the page only when the small window opened", () => {
   winOpen();
   expect(opened.opener).toBeNull();
   expect(close).toHaveBeenCalledTimes(1);
-});
-
-it.each([
-  ["", "123", ""],
-  ["https://kit.test/c.js", "", "https://kit.test/c.js"],
-  ["https://kit.test/c.js", "a b", "https://kit.test/c.js?id=a%20b"],
-  ["https://kit.test/c.js?v=2", "9", "https://kit.test/c.js?v=2&id=9"],
-])("kit %j with id %j loads %j", (address, id, expected) => {
-  expect(kitWithId(address, id)).toBe(expected);
 });

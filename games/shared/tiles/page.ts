@@ -22,12 +22,6 @@ declare global {
   }
 }
 
-/** A kit's address with its site or slot id; empty when the kit is not set. */
-export function kitWithId(address: string, id: string): string {
-  if (!address) return "";
-  return id ? address + (address.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(id) : address;
-}
-
 /** Reopens the page in a small window; the page closes only when the new one opened. */
 export function winOpen(): void {
   const opened = window.open(

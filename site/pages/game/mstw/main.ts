@@ -1,15 +1,15 @@
 // The list page's ad slots and analytics: each kit loads only when its https
 // address and its id are set.
-import { kitAddress, settings } from "../../../settings";
+import { kitWithId, settings } from "../../../settings";
 
 const { adKit, adTop, adBom, statKit, statId } = settings.mstwList;
 
 function addScript(into: HTMLElement, address: string, id: string): void {
-  const src = kitAddress(address);
-  if (!src || !id) return;
+  const src = kitWithId(address, id);
+  if (!src) return;
   const s = document.createElement("script");
   s.async = true;
-  s.src = src + (src.includes("?") ? "&" : "?") + "id=" + encodeURIComponent(id);
+  s.src = src;
   into.appendChild(s);
 }
 
