@@ -1,8 +1,9 @@
 // What a player sees of the football puzzle's windows and labels: the flash
 // covers the whole phone, "LEVEL" stands apart from the level number, the
 // achievement window's title stays clear of its turning rainbow and its plate
-// holds a picture, the level label shows one blank before the number, and a
-// desktop scale query that is not a positive number counts as absent.
+// holds a picture, the level label shows one blank before the number, the
+// field background follows a turned phone, and a desktop scale query that is
+// not a positive number counts as absent.
 import type { Page } from "@playwright/test";
 import { buildCFG, MARGIN } from "../../games/zuqiu/sheetdef";
 import { expect, phone, samplePixel, test, UA } from "../harness";
@@ -51,6 +52,29 @@ test.describe("on a 360 × 640 phone", () => {
         `pixel (${x}, ${y}) is ${px}`,
       ).toBe(true);
     }
+  });
+});
+
+test.describe("on a phone turned on its side", () => {
+  test.use(phone(UA.wechatIPhone, 360, 640));
+
+  test("the field background is drawn again at the new size", async ({ page }) => {
+    await open(page);
+    // bare field beside the menu: sky near the top, grass below the crowd
+    const spots: Array<[number, number]> = [
+      [5, 20],
+      [315, 20],
+      [5, 150],
+      [315, 150],
+      [5, 340],
+    ];
+    const upright = await pixelsAt(page, spots);
+    await page.setViewportSize({ width: 640, height: 360 });
+    await until(page, (v) => v.scaleFactor.toFixed(3), (360 / 440).toFixed(3));
+    await page.clock.runFor(100);
+    const turned = await pixelsAt(page, spots);
+    for (const [i, p] of turned.entries())
+      expect(near(p, upright[i], 12), `${spots[i]}: ${p} against ${upright[i]}`).toBe(true);
   });
 });
 
