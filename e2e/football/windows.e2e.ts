@@ -2,8 +2,9 @@
 // covers the whole phone, "LEVEL" stands apart from the level number, the
 // achievement window's title stays clear of its turning rainbow and its plate
 // holds a picture, the level label shows one blank before the number, the
-// field background follows a turned phone, and a desktop scale query that is
-// not a positive number counts as absent.
+// field background follows a turned phone, the default Android browser's
+// enlarged canvas fills the window, and a desktop scale query that is not a
+// positive number counts as absent.
 import type { Page } from "@playwright/test";
 import { buildCFG, MARGIN } from "../../games/zuqiu/sheetdef";
 import { expect, phone, samplePixel, test, UA } from "../harness";
@@ -75,6 +76,28 @@ test.describe("on a phone turned on its side", () => {
     const turned = await pixelsAt(page, spots);
     for (const [i, p] of turned.entries())
       expect(near(p, upright[i], 12), `${spots[i]}: ${p} against ${upright[i]}`).toBe(true);
+  });
+});
+
+test.describe("on the default Android browser", () => {
+  test.use(
+    phone(
+      "Mozilla/5.0 (Linux; U; Android 4.1.2; zh-cn; GT-I9300 Build/JZO54K) AppleWebKit/534.30 (KHTML, like Gecko) Version/4.0 Mobile Safari/534.30",
+      640,
+      880,
+    ),
+  );
+
+  test("the canvas drawn at half size and enlarged twice fills the window", async ({ page }) => {
+    await open(page);
+    const r = await page.evaluate(() => {
+      const c = document.getElementById("canvas") as HTMLCanvasElement;
+      return { w: c.width, h: c.height, box: c.getBoundingClientRect().toJSON() };
+    });
+    expect([r.w, r.h]).toEqual([320, 440]);
+    expect(r.box).toMatchObject({ left: 0, width: 640, height: 880 });
+    // the page sits one pixel scrolled, which keeps the address bar away
+    expect(Math.abs(r.box.top)).toBeLessThanOrEqual(1);
   });
 });
 
