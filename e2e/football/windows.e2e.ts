@@ -1,8 +1,10 @@
 // What a player sees of the football puzzle's windows and labels: the flash
 // covers the whole phone, "LEVEL" stands apart from the level number, the
 // achievement window's title stays clear of its turning rainbow and its plate
-// holds a picture, the level label shows one blank before the number, and a
-// desktop scale query that is not a positive number counts as absent.
+// holds a picture, the level label shows one blank before the number, the
+// field background follows a turned phone, the default Android browser's
+// enlarged canvas fills the window, and a desktop scale query that is not a
+// positive number counts as absent.
 import type { Page } from "@playwright/test";
 import { buildCFG, MARGIN } from "../../games/zuqiu/sheetdef";
 import { expect, phone, samplePixel, test, UA } from "../harness";
@@ -51,6 +53,51 @@ test.describe("on a 360 × 640 phone", () => {
         `pixel (${x}, ${y}) is ${px}`,
       ).toBe(true);
     }
+  });
+});
+
+test.describe("on a phone turned on its side", () => {
+  test.use(phone(UA.wechatIPhone, 360, 640));
+
+  test("the field background is drawn again at the new size", async ({ page }) => {
+    await open(page);
+    // bare field beside the menu: sky near the top, grass below the crowd
+    const spots: Array<[number, number]> = [
+      [5, 20],
+      [315, 20],
+      [5, 150],
+      [315, 150],
+      [5, 340],
+    ];
+    const upright = await pixelsAt(page, spots);
+    await page.setViewportSize({ width: 640, height: 360 });
+    await until(page, (v) => v.scaleFactor.toFixed(3), (360 / 440).toFixed(3));
+    await page.clock.runFor(100);
+    const turned = await pixelsAt(page, spots);
+    for (const [i, p] of turned.entries())
+      expect(near(p, upright[i], 12), `${spots[i]}: ${p} against ${upright[i]}`).toBe(true);
+  });
+});
+
+test.describe("on the default Android browser", () => {
+  test.use(
+    phone(
+      "Mozilla/5.0 (Linux; U; Android 4.1.2; zh-cn; GT-I9300 Build/JZO54K) AppleWebKit/534.30 (KHTML, like Gecko) Version/4.0 Mobile Safari/534.30",
+      640,
+      880,
+    ),
+  );
+
+  test("the canvas drawn at half size and enlarged twice fills the window", async ({ page }) => {
+    await open(page);
+    const r = await page.evaluate(() => {
+      const c = document.getElementById("canvas") as HTMLCanvasElement;
+      return { w: c.width, h: c.height, box: c.getBoundingClientRect().toJSON() };
+    });
+    expect([r.w, r.h]).toEqual([320, 440]);
+    expect(r.box).toMatchObject({ left: 0, width: 640, height: 880 });
+    // the page sits one pixel scrolled, which keeps the address bar away
+    expect(Math.abs(r.box.top)).toBeLessThanOrEqual(1);
   });
 });
 

@@ -15,6 +15,11 @@ export function createBG(): void {
   field.x = -18;
   field.y = 495;
   field.rotation = -90;
+  // the turned picture is drawn once at the canvas's pixels, then copied each frame
+  const still = new Group();
+  still.snapshot = true;
+  still.mouseEnabled = false;
+  still.addChild(field);
   const fans = new Sprite(ss);
   fans.gotoAndPlay("fansv");
   const a = ss.getAnimation("fansv");
@@ -22,7 +27,7 @@ export function createBG(): void {
   fans.x = -30;
   fans.y = 312;
   fans.scaleX = fans.scaleY = 1.15;
-  bg.addChild(field);
+  bg.addChild(still);
   bg.addChild(fans);
   g.container.addChildAt(bg, 0);
   g.allBgContainer = bg;

@@ -170,6 +170,6 @@ export function tick(ms: number): void {
     g.needCacheRefresh = false;
     if (g.isBgCacheEnabled) g.allBgContainer?.cacheOver(0, 0, 321, 441, 2);
   }
-  onGameResize();
+  onGameResize(false);
   g.stage?.update();
 }

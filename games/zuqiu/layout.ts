@@ -22,7 +22,12 @@ export function hideAdressBar(): void {
   window.scrollTo(0, 1);
 }
 
-export function onGameResize(): void {
+/**
+ * The layout update, ending with a redraw. Within a tick the tick's own redraw
+ * follows at once and covers every pixel of this one (the field background fills
+ * the canvas), so there `draw` is false: sprites take this redraw's step, unseen.
+ */
+export function onGameResize(draw = true): void {
   const canvas = g.canvas;
   if (!canvas) return;
   hideAdressBar();
@@ -79,7 +84,8 @@ export function onGameResize(): void {
   if (hooks.loaderBar) hooks.loaderBar.y = 210 + g.deltaForVCenter;
   if (g.isAllFilesLoaded && g.isGameInited) hooks.interfacePositions();
   askCacheRefresh();
-  g.stage?.update();
+  if (draw) g.stage?.update();
+  else g.stage?.advance();
 }
 
 /** The "scale" query value; one that is not a positive finite number counts as absent (10). */

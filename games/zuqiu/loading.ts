@@ -21,7 +21,8 @@ interface PublisherApi {
 
 export const ld = {
   files: {} as Record<string, unknown>,
-  images: {} as Record<string, HTMLImageElement>,
+  /** Pictures by id, decoded (bitmaps where the browser makes them). */
+  images: {} as Record<string, HTMLImageElement | ImageBitmap>,
   api: null as PublisherApi | null,
   isLogoReady: false,
   isSponsorLogoError: false,
@@ -66,7 +67,7 @@ export function initLoaders(startGame: () => void): void {
       },
       fileload: (id, kind, result) => {
         ld.files[id] = result;
-        if (kind === "image") ld.images[id] = result as HTMLImageElement;
+        if (kind === "image") ld.images[id] = result as HTMLImageElement | ImageBitmap;
         if (ld.api && id === "preloaderlogo") showPreloaderLogo();
       },
       complete: () => {

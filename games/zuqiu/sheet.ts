@@ -25,12 +25,14 @@ export function validateSpritesheetCFG(
   }
 }
 
-export function configureSpritesheets(picture: HTMLImageElement, json?: unknown): Sheet {
+export function configureSpritesheets(picture: HTMLImageElement | ImageBitmap, json?: unknown): Sheet {
   if (json) soccerCFG = json as SheetConfig;
   const cfg: SheetConfig = JSON.parse(JSON.stringify(soccerCFG));
   validateSpritesheetCFG(
     cfg,
-    { width: picture.naturalWidth || picture.width, height: picture.naturalHeight || picture.height },
+    "naturalWidth" in picture
+      ? { width: picture.naturalWidth || picture.width, height: picture.naturalHeight || picture.height }
+      : { width: picture.width, height: picture.height },
     true,
     2,
   );

@@ -167,7 +167,22 @@ const kindOf = (src: string): FileKind => {
   return "text";
 };
 
-/** Loads a manifest from a folder; a file that fails is left out and loading goes on. */
+/** A picture as a bitmap decoded off the main thread where the browser makes bitmaps, else as an image. */
+async function loadPicture(url: string): Promise<CanvasImageSource> {
+  if (typeof createImageBitmap === "function") {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(url);
+    return createImageBitmap(await res.blob());
+  }
+  return new Promise<HTMLImageElement>((ok, fail) => {
+    const i = new Image();
+    i.onload = () => ok(i);
+    i.onerror = () => fail(new Error(url));
+    i.src = url;
+  });
+}
+
+/** Loads a manifest from a folder (pictures as decoded bitmaps where the browser makes them); a file that fails is left out and loading goes on. */
 export function loadQueue(base: string, entries: QueueEntry[], h: QueueHandlers, withSound: boolean): void {
   let loaded = 0;
   const total = entries.length;
@@ -175,13 +190,7 @@ export function loadQueue(base: string, entries: QueueEntry[], h: QueueHandlers,
     const kind = kindOf(e.src);
     try {
       if (kind === "image") {
-        const img = await new Promise<HTMLImageElement>((ok, fail) => {
-          const i = new Image();
-          i.onload = () => ok(i);
-          i.onerror = () => fail(new Error(e.src));
-          i.src = base + e.src;
-        });
-        h.fileload?.(e.id, kind, img);
+        h.fileload?.(e.id, kind, await loadPicture(base + e.src));
       } else if (kind === "sound") {
         const src = pickSource(e.src);
         if (!withSound || !src || !context) return;

@@ -110,7 +110,37 @@ export class Group extends Container implements Pointer {
     this.cacheCanvas = null;
   }
 
+  /**
+   * Drawn from a picture of its children at the canvas's own pixels, made again only
+   * when its place on the canvas or the canvas size changes: for large still pictures
+   * drawn turned or scaled, whose children do not change.
+   */
+  snapshot = false;
+  private snap: { canvas: HTMLCanvasElement; key: string } | null = null;
+
+  private drawSnapshot(ctx: CanvasRenderingContext2D, m: Matrix): boolean {
+    const target = ctx.canvas;
+    const key = `${m.a} ${m.b} ${m.c} ${m.d} ${m.tx} ${m.ty} ${target.width} ${target.height}`;
+    if (this.snap?.key !== key) {
+      const c = this.snap?.canvas ?? document.createElement("canvas");
+      if (c.width !== target.width || c.height !== target.height) {
+        c.width = target.width;
+        c.height = target.height;
+      }
+      const sc = c.getContext("2d");
+      if (!sc) return false;
+      sc.setTransform(1, 0, 0, 1, 0, 0);
+      sc.clearRect(0, 0, c.width, c.height);
+      for (const k of this.children) drawTree(sc, k, m, 1);
+      this.snap = { canvas: c, key };
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(this.snap.canvas, 0, 0);
+    return true;
+  }
+
   drawCache(ctx: CanvasRenderingContext2D, m: Matrix): boolean {
+    if (this.snapshot) return this.drawSnapshot(ctx, m);
     const r = this.cacheRect;
     if (!r || !this.cacheCanvas) return false;
     const k = multiply(m, { a: 1 / r.res, b: 0, c: 0, d: 1 / r.res, tx: r.x, ty: r.y });
@@ -357,7 +387,17 @@ export class CanvasStage extends Group {
 
   /** Draws the tree; playing sprites advance one step per redraw. */
   update(): void {
+    this.advance();
+    this.draw();
+  }
+
+  /** One redraw's step of every playing sprite, without drawing. */
+  advance(): void {
     advanceTree(this);
+  }
+
+  /** Draws the tree as it stands. */
+  draw(): void {
     const { ctx } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;

@@ -1,7 +1,7 @@
 // What every screen is made of: sheet pictures, buttons with their press
 // feedback and hit boxes, the big window background, the full-screen flash,
 // the mute icon, and the name of the screen on top (read by tests).
-import { type DisplayObject, Ease, type Group, Sprite } from "../../../platform/stage";
+import { type DisplayObject, Ease, Group, Sprite } from "../../../platform/stage";
 import { ld } from "../loading";
 import { sv } from "../saves";
 import { setBoundingBox } from "../sheet";
@@ -94,9 +94,14 @@ export const onRelease =
     fn(e);
   };
 
+/** The big window background, turned; drawn at the canvas's pixels once per place (see Group.snapshot). */
 export function createBigWinBg(x: number, y: number, k: number, group: Group): Sprite {
   const low = g.isLowQuality;
-  const s = sprite(low ? "smallwinv" : "bgwinv", x, y, low ? 2 : 1, group, -90);
+  const still = new Group();
+  still.snapshot = true;
+  still.mouseEnabled = false;
+  group.addChild(still);
+  const s = sprite(low ? "smallwinv" : "bgwinv", x, y, low ? 2 : 1, still, -90);
   s.scaleX = low ? 2 * k : k;
   return s;
 }
