@@ -184,6 +184,7 @@ export async function draw(file: string, path: Run["path"] = []): Promise<void> 
 // ---- commands
 
 async function main(): Promise<void> {
+  process.stdout.on("error", () => process.exit(0));
   const [cmd, ...args] = process.argv.slice(2);
   if (cmd === "check") {
     const wanted = new Set(levelsFrom(args));
@@ -209,10 +210,8 @@ async function main(): Promise<void> {
   } else if (cmd === "play") {
     const [l, d, taps] = args;
     const list = parseTaps(taps).map((t) => ({ ...t, t: t.t + Number(d) }));
-    for (const tm of TIMINGS) {
-      const r = run(Number(l), list, 20000, tm);
-      console.log(`${tm.period.toFixed(1)}/${tm.phase}: ${r.outcome} at ${r.at.toFixed(0)} stars ${r.stars}`);
-    }
+    const res = TIMINGS.map((tm) => run(Number(l), list, 20000, tm));
+    console.log(res.map((r) => `${r.outcome}${r.outcome === "won" ? r.stars : ""}@${r.at.toFixed(0)}`).join(" "));
     const r = run(Number(l), list);
     if (process.env.BALL_PATH)
       for (let i = 0; i < r.path.length; i += 8) {

@@ -23,7 +23,12 @@ const SOLUTIONS: Replay[] = JSON.parse(
 );
 
 /** A tap that loses each level: the ball leaves the field. */
-const WRONG: Replay[] = [{ level: 2, delay: 500, taps: [{ t: 0, x: 222, y: 200 }] }];
+const WRONG: Replay[] = [
+  { level: 2, delay: 500, taps: [{ t: 0, x: 222, y: 200 }] },
+  { level: 3, delay: 500, taps: [{ t: 0, x: 19.6, y: 155 }] },
+  { level: 4, delay: 500, taps: [{ t: 0, x: 96, y: 318 }] },
+  { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
+];
 
 /** From the level select: the level's button, then the taps, each at its time. */
 async function play(page: Page, r: Replay): Promise<void> {
