@@ -69,14 +69,17 @@ test("the list page lists 58 entries and shares itself, then leaves for the numb
       .locator("a > *")
       .evaluateAll((es) => es.map((e) => e.tagName)),
   ).toEqual(["DIV", "SPAN", "H3", "P"]);
-  await expect
-    .poll(() =>
-      items
-        .nth(0)
-        .locator("img")
-        .evaluate((i) => (i as HTMLImageElement).naturalWidth),
-    )
-    .toBe(160);
+  // the first screen's pictures come with the page, the others right after it
+  for (const n of [0, 57]) {
+    await expect
+      .poll(() =>
+        items
+          .nth(n)
+          .locator("img")
+          .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+      )
+      .toBe(160);
+  }
 
   await wx.raise("menu:share:appmessage");
   const [sent] = await wx.invokes("sendAppMessage");

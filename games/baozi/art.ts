@@ -218,7 +218,8 @@ export function pictures(waitPath: string): Asset[] {
   const p = (path: string, source: string): Asset => ({ path: `images/${path}`, svg: source });
   const list: Asset[] = [
     { path: waitPath, svg: waiting() },
-    p("c1.jpg", room()),
+    // flat colours: a lower JPEG quality shows no difference
+    { ...p("c1.jpg", room()), quality: 80 },
     p("c2.png", button(299, 100, "#f08a24", bun(150, 48, 30) + `<path d="M200 30 l36 18 l-36 18 Z" fill="#fff"/>`)),
     p(
       "c3.png",

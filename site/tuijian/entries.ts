@@ -24,6 +24,8 @@ export interface Entry {
   teaser: string;
   /** Site number 1 puts its tag before its title. */
   tagFirst?: boolean;
+  /** The picture loads after the page (below the first screen; see platform/dom/later). */
+  later?: boolean;
 }
 
 function escapeHtml(text: string): string {
@@ -43,7 +45,7 @@ export function entryHtml(e: Entry): string {
   const title = `<h3${style}>${escapeHtml(e.title)}</h3>`;
   const tag = `<span class="${TAG_CLASS[e.tag]}">${escapeHtml(e.tag)}</span>`;
   return (
-    `<li><a href="${escapeHtml(e.href)}"><div class="t-i"><img src="${escapeHtml(e.picture)}" alt=""></div>` +
+    `<li><a href="${escapeHtml(e.href)}"><div class="t-i"><img ${e.later ? "data-later" : "src"}="${escapeHtml(e.picture)}" alt=""></div>` +
     (e.tagFirst ? tag + title : title + tag) +
     `<p>${escapeHtml(e.teaser)}</p></a></li>`
   );

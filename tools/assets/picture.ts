@@ -1,11 +1,19 @@
 // Rasterises SVG sources with sharp to the format a path names, as small as the
-// picture allows: a PNG becomes a palette PNG when 256 colours show it without a
-// visible change, an opaque PNG drops its alpha channel, a JPEG is written by the
-// trellis-quantising encoder.
+// picture allows: a PNG becomes a palette PNG of the fewest colours (4, 16 or 256)
+// that show it without a visible change, an opaque PNG drops its alpha channel, a
+// JPEG is written by the trellis-quantising encoder when that is smaller.
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import sharp, { type OutputInfo, type Sharp } from "sharp";
 
 /** A palette version is kept when it stays this close to the full-colour picture (dB). */
 export const PALETTE_MIN_PSNR = 40;
+const PALETTE_SIZES = [4, 16, 256];
+
+/** Finished pictures by their source, so a build does not encode an unchanged picture again. */
+const CACHE = join(new URL("../..", import.meta.url).pathname, "node_modules/.cache/pictures");
+const ENCODER = "palette-4-16-256/trellis/1";
 
 export async function rasterise(
   svg: string,
@@ -14,9 +22,28 @@ export async function rasterise(
   height?: number,
   quality = 90,
 ): Promise<Buffer> {
+  const ext = path.toLowerCase().split(".").pop();
+  const key = createHash("sha256")
+    .update(JSON.stringify([ENCODER, svg, ext, width, height, quality]))
+    .digest("hex");
+  const cached = join(CACHE, `${key}.${ext}`);
+  if (existsSync(cached)) return readFileSync(cached);
+  const picture = await encode(svg, path, ext, width, height, quality);
+  mkdirSync(CACHE, { recursive: true });
+  writeFileSync(cached, picture);
+  return picture;
+}
+
+async function encode(
+  svg: string,
+  path: string,
+  ext: string | undefined,
+  width: number | undefined,
+  height: number | undefined,
+  quality: number,
+): Promise<Buffer> {
   let img = sharp(Buffer.from(svg), { density: 72 });
   if (width || height) img = img.resize(width, height, { fit: "fill" });
-  const ext = path.toLowerCase().split(".").pop();
   switch (ext) {
     case "png":
       return smallestPng(img);
@@ -45,12 +72,15 @@ async function smallestPng(img: Sharp): Promise<Buffer> {
   const raw: Raw = await img.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   const { width, height } = raw.info;
   const source = () => sharp(raw.data, { raw: { width, height, channels: 4 } });
-  const opaque = isOpaque(raw.data);
-  const full = await (opaque ? source().removeAlpha() : source()).png({ compressionLevel: 9 }).toBuffer();
-  const palette = await source().png({ palette: true, colours: 256, effort: 10, compressionLevel: 9 }).toBuffer();
-  if (palette.length >= full.length) return full;
-  const back = await sharp(palette).ensureAlpha().raw().toBuffer();
-  return psnr(raw.data, back) >= PALETTE_MIN_PSNR ? palette : full;
+  const full = await (isOpaque(raw.data) ? source().removeAlpha() : source()).png({ compressionLevel: 9 }).toBuffer();
+  // 4 and 16 colours pack two and four pixels a byte: the fewest colours that still show the picture
+  for (const colours of PALETTE_SIZES) {
+    const palette = await source().png({ palette: true, colours, effort: 10, compressionLevel: 9 }).toBuffer();
+    if (palette.length >= full.length) continue;
+    const back = await sharp(palette).ensureAlpha().raw().toBuffer();
+    if (psnr(raw.data, back) >= PALETTE_MIN_PSNR) return palette;
+  }
+  return full;
 }
 
 function isOpaque(rgba: Buffer): boolean {

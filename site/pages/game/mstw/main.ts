@@ -1,5 +1,6 @@
 // The list page's ad slots and analytics: each kit loads only when its https
-// address and its id are set.
+// address and its id are set. The pictures below the first screen follow the page.
+import { loadLater } from "../../../../platform/dom/later";
 import { kitWithId, settings } from "../../../settings";
 
 const { adKit, adTop, adBom, statKit, statId } = settings.mstwList;
@@ -21,3 +22,4 @@ for (const [slot, id] of [
   if (el) addScript(el, adKit, id);
 }
 addScript(document.body, statKit, statId);
+loadLater();
