@@ -3,8 +3,7 @@
 // roles with it, draws its parts and answers box, circle and polygon hit tests.
 import type { BoxTest, Path, Point } from "../core/comm";
 import { TRANS } from "../core/draw";
-import { directionIndex, MOVE_DS, RoleCommon, STOP_DS } from "./rolebase";
-import type { Sprite } from "./sprite";
+import { directionIndex, MOVE_DS, RoleCommon, type RoleParts, STOP_DS } from "./rolebase";
 
 // ---- the description
 
@@ -103,18 +102,8 @@ export class RoleCore extends RoleCommon<ActionHost> {
   aabbAR: Point[] = [];
   aabbBR: Point[] = [];
 
-  constructor(
-    host: ActionHost,
-    sprites?: Sprite[],
-    x?: number,
-    y?: number,
-    current?: number,
-    pictureNames?: string[],
-    regions?: Rect4[][],
-    frameTable?: FrameRecord[],
-    actions?: ActionDescription[],
-  ) {
-    super(host, sprites, x, y, current, pictureNames, regions, frameTable, actions);
+  constructor(host: ActionHost, ...parts: RoleParts) {
+    super(host, ...parts);
     if (this.getSprite()?.getFrame()) this.updateFrameParam();
   }
 

@@ -29,8 +29,8 @@ function toFrames(frames: ActionDescription["frames"]): SpriteFrame[] {
   return frames.map((f) => ({ args: [f[0], f[1] || 0, f[2] || 0], step: f[3] || 0 }));
 }
 
-/** The `Role` constructor of an action record, bound to its framework object. */
-export type RoleConstructor<R> = new (
+/** What a role is made from, after its framework object. */
+export type RoleParts = [
   sprites?: Sprite[],
   x?: number,
   y?: number,
@@ -39,7 +39,10 @@ export type RoleConstructor<R> = new (
   regions?: Rect4[][],
   frameTable?: FrameRecord[],
   actions?: ActionDescription[],
-) => R;
+];
+
+/** The `Role` constructor of an action record, bound to its framework object. */
+export type RoleConstructor<R> = new (...parts: RoleParts) => R;
 
 /** What every role needs of its framework object. */
 export type CommonHost = Pick<ActionHost, "canvas" | "getImage"> & {

@@ -2,8 +2,8 @@
 // or direction setters. It takes over the current frame's parts and rectangles at
 // the start of each step (and when its sprite changes), gives rectangles as lists,
 // keeps its angle unreduced and turns its drawing whenever a frame has parts.
-import type { ActionDescription, ActionHost, FrameRecord, Part, Rect4 } from "../action/role";
-import { RoleCommon } from "../action/rolebase";
+import type { ActionHost, Part, Rect4 } from "../action/role";
+import { RoleCommon, type RoleParts } from "../action/rolebase";
 import type { Sprite } from "../action/sprite";
 import type { BoxTest, Path } from "../core/comm";
 import { TRANS } from "../core/draw";
@@ -21,18 +21,8 @@ export interface LiteHost {
 const cut = Math.trunc;
 
 export class RoleLite extends RoleCommon<LiteHost> {
-  constructor(
-    host: LiteHost,
-    sprites?: Sprite[],
-    x?: number,
-    y?: number,
-    current?: number,
-    pictureNames?: string[],
-    regions?: Rect4[][],
-    frameTable?: FrameRecord[],
-    actions?: ActionDescription[],
-  ) {
-    super(host, sprites, x, y, current, pictureNames, regions, frameTable, actions);
+  constructor(host: LiteHost, ...parts: RoleParts) {
+    super(host, ...parts);
     this.takeFrame(this.getSprite());
   }
 

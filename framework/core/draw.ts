@@ -165,6 +165,34 @@ export interface Surfaces {
 
 export const emptySurfaces = (): Surfaces => ({ map: new Map(), cur: null, W: 0, H: 0 });
 
+/** Makes the surface of a key current, creating it on `element()` at the given (or default) size on first use. */
+export function selectSurface(
+  cfg: CanvasSettings,
+  s: Surfaces,
+  key: string,
+  width: number | undefined,
+  height: number | undefined,
+  element: () => HTMLCanvasElement,
+): void {
+  let sf = s.map.get(key);
+  if (!sf) {
+    const el = element();
+    const w = width || cfg.defaultWidth;
+    const h = height || cfg.defaultHeight;
+    el.width = w;
+    el.height = h;
+    el.style.width = Math.trunc(w * cfg.zoom) + "px";
+    el.style.height = Math.trunc(h * cfg.zoom) + "px";
+    sf = { ctx: el.getContext("2d")!, el };
+    s.map.set(key, sf);
+  }
+  s.cur = sf;
+  sf.ctx.font = cfg.defaultFont;
+  s.W = sf.el.width;
+  s.H = sf.el.height;
+  cfg.id = key;
+}
+
 /** The `screen` record: surface id and size, device, frame rate, touch and zoom. */
 export function createScreen(cfg: CanvasSettings, s: Surfaces) {
   const screen = {
@@ -211,6 +239,11 @@ type Paint = string | CanvasGradient | CanvasPattern;
 
 /** The wrappers both drawing modules share: each draws on the current surface and answers `T`, the module. */
 export interface DrawChain<T> {
+  del(id: string): T;
+  /** The surface element of an id, if any. */
+  surface(id: string): HTMLCanvasElement | undefined;
+  font(font: string): T;
+  getContext(): CanvasRenderingContext2D;
   fillStyle(color: Paint): T;
   strokeStyle(color: Paint): T;
   lineWidth(width?: number): T;
@@ -275,6 +308,19 @@ export function drawChain<T>(
   self: () => T,
 ): DrawChain<T> {
   const chain: DrawChain<T> = {
+    // ---- surfaces
+    del(id) {
+      s.map.delete(id);
+      return self();
+    },
+    surface: (id) => s.map.get(id)?.el,
+    font(font) {
+      cfg.defaultFont = font;
+      c().font = font;
+      return self();
+    },
+    getContext: () => c(),
+
     // ---- styles and shapes
     fillStyle(color) {
       c().fillStyle = color;
@@ -447,22 +493,16 @@ export function drawChain<T>(
 
 // ---- the module
 
-/** The newest build's drawing module; the bird build uses it too. */
-export interface Canvas<B = unknown> extends DrawChain<Canvas<B>> {
+/** What both drawing modules offer beside the chain, each answering `T`, the module, and `base()` its framework object. */
+export interface DrawModule<T, B> extends DrawChain<T> {
   screen: Screen;
-  init(): Canvas<B>;
-  initDevice(): Canvas<B>;
+  init(): T;
+  initDevice(): T;
   /** Selects a surface, creating it at the given (or default) size on first use. */
-  pass(id?: string, width?: number, height?: number): Canvas<B>;
-  del(id: string): Canvas<B>;
-  /** The off-page surface (or page canvas) of an id, if any. */
-  surface(id: string): HTMLCanvasElement | undefined;
-  font(font: string): Canvas<B>;
-  getContext(): CanvasRenderingContext2D;
-  globalAlpha(alpha: number): Canvas<B>;
+  pass(id?: string, width?: number, height?: number): T;
   /** (id, x, y[, anchor]) or (id, sx, sy, sw, sh, dx, dy, dw, dh[, anchor]). */
-  drawImage(id: string, ...args: number[]): Canvas<B>;
-  drawCache(id: string, ...args: number[]): Canvas<B>;
+  drawImage(id: string, ...args: number[]): T;
+  drawCache(id: string, ...args: number[]): T;
   drawRegion(
     id: string,
     sx: number,
@@ -473,7 +513,25 @@ export interface Canvas<B = unknown> extends DrawChain<Canvas<B>> {
     x: number,
     y: number,
     _anchor?: number,
-  ): Canvas<B>;
+  ): T;
+  drawRotate(
+    id: string,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    cx: number,
+    cy: number,
+    w: number,
+    h: number,
+    degrees: number,
+  ): T;
+  base(): B;
+}
+
+/** The newest build's drawing module; the bird build uses it too. */
+export interface Canvas<B = unknown> extends DrawModule<Canvas<B>, B> {
+  globalAlpha(alpha: number): Canvas<B>;
   drawRegionAndZoom(
     id: string,
     sx: number,
@@ -487,18 +545,6 @@ export interface Canvas<B = unknown> extends DrawChain<Canvas<B>> {
     dw: number,
     dh: number,
   ): Canvas<B>;
-  drawRotate(
-    id: string,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    cx: number,
-    cy: number,
-    w: number,
-    h: number,
-    degrees: number,
-  ): Canvas<B>;
   /** Digits from one strip (glyph k at k × digitWidth); align "center", 1 (from x rightwards) or 0 (ending at x). */
   drawNumber(
     num: number,
@@ -511,7 +557,6 @@ export interface Canvas<B = unknown> extends DrawChain<Canvas<B>> {
     drawWidth?: number,
     drawHeight?: number,
   ): Canvas<B>;
-  base(): B;
 }
 
 export function createCanvas<B>(
@@ -546,37 +591,12 @@ export function createCanvas<B>(
     },
     pass(id?: string, width?: number, height?: number) {
       const key = id || cfg.defaultId;
-      let sf = surfaces.get(key);
-      if (!sf) {
+      selectSurface(cfg, s, key, width, height, () => {
         const found = document.getElementById(key);
-        const el = found instanceof HTMLCanvasElement ? found : document.createElement("canvas");
-        const w = width || cfg.defaultWidth;
-        const h = height || cfg.defaultHeight;
-        el.width = w;
-        el.height = h;
-        el.style.width = Math.trunc(w * cfg.zoom) + "px";
-        el.style.height = Math.trunc(h * cfg.zoom) + "px";
-        sf = { ctx: el.getContext("2d")!, el };
-        surfaces.set(key, sf);
-      }
-      s.cur = sf;
-      sf.ctx.font = cfg.defaultFont;
-      s.W = sf.el.width;
-      s.H = sf.el.height;
-      cfg.id = key;
+        return found instanceof HTMLCanvasElement ? found : document.createElement("canvas");
+      });
       return canvas;
     },
-    del(id: string) {
-      surfaces.delete(id);
-      return canvas;
-    },
-    surface: (id: string): HTMLCanvasElement | undefined => surfaces.get(id)?.el,
-    font(font: string) {
-      cfg.defaultFont = font;
-      c().font = font;
-      return canvas;
-    },
-    getContext: () => c(),
     globalAlpha(alpha: number) {
       c().globalAlpha = Math.min(1, Math.max(0, alpha));
       return canvas;

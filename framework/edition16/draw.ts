@@ -6,11 +6,11 @@ import {
   ANCHORS,
   anchorOffset,
   createScreen,
-  type DrawChain,
+  type DrawModule,
   drawChain,
   drawRotated,
   emptySurfaces,
-  type Screen,
+  selectSurface,
   transformMatrix,
 } from "../core/draw";
 import { matchDevice } from "../core/utils";
@@ -50,46 +50,10 @@ export function drawForms(ctx: CanvasRenderingContext2D, src: CanvasImageSource,
 }
 
 /** Edition 1.6's drawing module. */
-export interface Canvas16<B = unknown> extends DrawChain<Canvas16<B>> {
-  screen: Screen;
-  init(): Canvas16<B>;
-  initDevice(): Canvas16<B>;
-  /** No id: the page's canvas; a new id: always a new off-page surface. Sizes are taken on first use only. */
-  pass(id?: string, width?: number, height?: number): Canvas16<B>;
+export interface Canvas16<B = unknown> extends DrawModule<Canvas16<B>, B> {
   setCurrent(id?: string): Canvas16<B>;
-  del(id: string): Canvas16<B>;
-  /** The surface element of an id, if any. */
-  surface(id: string): HTMLCanvasElement | undefined;
-  font(font: string): Canvas16<B>;
-  getContext(): CanvasRenderingContext2D;
   /** 0 or nothing is fully opaque. */
   globalAlpha(alpha?: number): Canvas16<B>;
-  drawImage(id: string, ...args: number[]): Canvas16<B>;
-  drawCache(id: string, ...args: number[]): Canvas16<B>;
-  /** The region under one of the eight transforms, set as the whole transform; identity afterwards. */
-  drawRegion(
-    id: string,
-    sx: number,
-    sy: number,
-    w: number,
-    h: number,
-    trans: number,
-    x: number,
-    y: number,
-    _anchor?: number,
-  ): Canvas16<B>;
-  drawRotate(
-    id: string,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    cx: number,
-    cy: number,
-    w: number,
-    h: number,
-    degrees: number,
-  ): Canvas16<B>;
   /** Digits from one strip (glyph k at k × digitWidth): rightwards from x when `left`, else ending at x. */
   drawNumber(
     num: number,
@@ -102,7 +66,6 @@ export interface Canvas16<B = unknown> extends DrawChain<Canvas16<B>> {
     drawWidth?: number,
     drawHeight?: number,
   ): Canvas16<B>;
-  base(): B;
 }
 
 export function createCanvas16<B>(cfg: CanvasSettings, pictures: PictureSource, base: B): Canvas16<B> {
@@ -131,41 +94,17 @@ export function createCanvas16<B>(cfg: CanvasSettings, pictures: PictureSource, 
       Object.assign(cfg, matchDevice(typeof navigator === "undefined" ? "" : navigator.userAgent, DEVICES));
       return canvas;
     },
+    // no id: the page's canvas; a new id: always a new off-page surface; sizes count on first use only
     pass(id?: string, width?: number, height?: number) {
       const key = id || cfg.defaultId;
-      let sf = surfaces.get(key);
-      if (!sf) {
-        const el = key === cfg.defaultId && !id ? mainElement() : document.createElement("canvas");
-        const w = width || cfg.defaultWidth;
-        const h = height || cfg.defaultHeight;
-        el.width = w;
-        el.height = h;
-        el.style.width = Math.trunc(w * cfg.zoom) + "px";
-        el.style.height = Math.trunc(h * cfg.zoom) + "px";
-        sf = { ctx: el.getContext("2d")!, el };
-        surfaces.set(key, sf);
-      }
-      s.cur = sf;
-      sf.ctx.font = cfg.defaultFont;
-      s.W = sf.el.width;
-      s.H = sf.el.height;
-      cfg.id = key;
+      selectSurface(cfg, s, key, width, height, () =>
+        key === cfg.defaultId && !id ? mainElement() : document.createElement("canvas"),
+      );
       return canvas;
     },
     setCurrent(id?: string) {
       return canvas.pass(id);
     },
-    del(id: string) {
-      surfaces.delete(id);
-      return canvas;
-    },
-    surface: (id: string): HTMLCanvasElement | undefined => surfaces.get(id)?.el,
-    font(font: string) {
-      cfg.defaultFont = font;
-      c().font = font;
-      return canvas;
-    },
-    getContext: () => c(),
     globalAlpha(alpha?: number) {
       c().globalAlpha = Math.min(1, Math.max(0, alpha || 1));
       return canvas;
