@@ -491,6 +491,33 @@ export function drawChain<T>(
   return chain;
 }
 
+/**
+ * The part both drawing modules build alike: their surfaces, the current context
+ * `c()` (the default surface when none is selected yet), the screen record, the
+ * chain, `init` and `initDevice` against a device table. `self` is the module.
+ */
+export function drawModuleBase<T extends { pass(): T }>(
+  cfg: CanvasSettings,
+  devices: readonly DeviceRow[],
+  self: () => T,
+) {
+  const s = emptySurfaces();
+  const c = (): CanvasRenderingContext2D => {
+    if (!s.cur) self().pass();
+    return s.cur!.ctx;
+  };
+  const members = {
+    screen: createScreen(cfg, s),
+    ...drawChain(cfg, s, c, self),
+    init: () => self().pass(),
+    initDevice() {
+      Object.assign(cfg, matchDevice(typeof navigator === "undefined" ? "" : navigator.userAgent, devices));
+      return self();
+    },
+  };
+  return { s, c, members };
+}
+
 // ---- the module
 
 /** What both drawing modules offer beside the chain, each answering `T`, the module, and `base()` its framework object. */
@@ -566,12 +593,8 @@ export function createCanvas<B>(
   devices: readonly DeviceRow[] = DEVICE_TABLE,
 ): Canvas<B> {
   const cfg = core.cfg;
-  const s = emptySurfaces();
+  const { s, c, members } = drawModuleBase(cfg, devices, () => canvas);
   const surfaces = s.map;
-  const c = (): CanvasRenderingContext2D => {
-    if (!s.cur) canvas.pass();
-    return s.cur!.ctx;
-  };
 
   function sizeOf(e: ImageEntry): [number, number] {
     const img = e as HTMLImageElement;
@@ -579,16 +602,8 @@ export function createCanvas<B>(
   }
 
   const canvas: Canvas<B> = {
-    screen: createScreen(cfg, s),
-    ...drawChain(cfg, s, c, () => canvas),
+    ...members,
     // ---- surfaces
-    init() {
-      return canvas.pass();
-    },
-    initDevice() {
-      Object.assign(cfg, matchDevice(typeof navigator === "undefined" ? "" : navigator.userAgent, devices));
-      return canvas;
-    },
     pass(id?: string, width?: number, height?: number) {
       const key = id || cfg.defaultId;
       selectSurface(cfg, s, key, width, height, () => {

@@ -5,15 +5,12 @@ import type { CanvasSettings } from "../core/core";
 import {
   ANCHORS,
   anchorOffset,
-  createScreen,
   type DrawModule,
-  drawChain,
+  drawModuleBase,
   drawRotated,
-  emptySurfaces,
   selectSurface,
   transformMatrix,
 } from "../core/draw";
-import { matchDevice } from "../core/utils";
 import { DEVICES } from "./data";
 
 export { ANCHORS, GRAPHICS, TRANS } from "../core/draw";
@@ -69,12 +66,8 @@ export interface Canvas16<B = unknown> extends DrawModule<Canvas16<B>, B> {
 }
 
 export function createCanvas16<B>(cfg: CanvasSettings, pictures: PictureSource, base: B): Canvas16<B> {
-  const s = emptySurfaces();
+  const { s, c, members } = drawModuleBase(cfg, DEVICES, () => canvas);
   const surfaces = s.map;
-  const c = (): CanvasRenderingContext2D => {
-    if (!s.cur) canvas.pass();
-    return s.cur!.ctx;
-  };
 
   function mainElement(): HTMLCanvasElement {
     const el = document.getElementById(cfg.defaultId);
@@ -84,16 +77,8 @@ export function createCanvas16<B>(cfg: CanvasSettings, pictures: PictureSource, 
   }
 
   const canvas: Canvas16<B> = {
-    screen: createScreen(cfg, s),
-    ...drawChain(cfg, s, c, () => canvas),
+    ...members,
     // ---- surfaces
-    init() {
-      return canvas.pass();
-    },
-    initDevice() {
-      Object.assign(cfg, matchDevice(typeof navigator === "undefined" ? "" : navigator.userAgent, DEVICES));
-      return canvas;
-    },
     // no id: the page's canvas; a new id: always a new off-page surface; sizes count on first use only
     pass(id?: string, width?: number, height?: number) {
       const key = id || cfg.defaultId;
