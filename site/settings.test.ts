@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { kitWithId, kitWithOptionalId } from "./settings";
 
@@ -17,5 +18,14 @@ describe("a kit's address with its id", () => {
 
   it("names the id by the kit's key", () => {
     expect(kitWithOptionalId("https://ads.test/a.js", "top 1", "slot")).toBe("https://ads.test/a.js?slot=top%201");
+  });
+});
+
+describe("the settings document", () => {
+  it("names every SITE_* variable of the settings module, and no other", () => {
+    const source = readFileSync(new URL("./settings.ts", import.meta.url), "utf8");
+    const doc = readFileSync(new URL("../SETTINGS.md", import.meta.url), "utf8");
+    const names = (text: string, pattern: RegExp) => [...new Set([...text.matchAll(pattern)].map((m) => m[1]))].sort();
+    expect(names(doc, /`(SITE_[A-Z0-9_]+)`/g)).toEqual(names(source, /setting\(\s*"(SITE_[A-Z0-9_]+)"/g));
   });
 });
