@@ -28,6 +28,15 @@ const WRONG: Replay[] = [
   { level: 3, delay: 500, taps: [{ t: 0, x: 19.6, y: 155 }] },
   { level: 4, delay: 500, taps: [{ t: 0, x: 96, y: 318 }] },
   { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
+  {
+    level: 20,
+    delay: 500,
+    taps: [
+      { t: 0, x: 298, y: 278 },
+      { t: 300, x: 75, y: 198 },
+      { t: 900, x: 75, y: 198 },
+    ],
+  },
 ];
 
 /** From the level select: the level's button, then the taps, each at its time. */
