@@ -265,6 +265,7 @@ test.describe("desktop window 1639 by 859", () => {
     page,
     standins,
   }) => {
+    test.slow(); // hundreds of frames stepped one by one
     await standins.setState("tilebird", { delay: 1500 });
     await open(page, "3");
     await tap(page);
