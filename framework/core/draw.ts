@@ -637,46 +637,13 @@ export function createCanvas<B>(
       if (sf && sf.el.width > 0 && sf.el.height > 0) drawPicture(c(), sf.el, sf.el.width, sf.el.height, args);
       return canvas;
     },
-    drawRegion(
-      id: string,
-      sx: number,
-      sy: number,
-      w: number,
-      h: number,
-      trans: number,
-      x: number,
-      y: number,
-      _anchor?: number,
-    ) {
+    drawRegion(id, sx, sy, w, h, trans, x, y, _anchor) {
       return region(id, sx, sy, w, h, trans, x, y, w, h);
     },
-    drawRegionAndZoom(
-      id: string,
-      sx: number,
-      sy: number,
-      w: number,
-      h: number,
-      trans: number,
-      x: number,
-      y: number,
-      _anchor: number | undefined,
-      dw: number,
-      dh: number,
-    ) {
+    drawRegionAndZoom(id, sx, sy, w, h, trans, x, y, _anchor, dw, dh) {
       return region(id, sx, sy, w, h, trans, x, y, dw, dh);
     },
-    drawRotate(
-      id: string,
-      sx: number,
-      sy: number,
-      sw: number,
-      sh: number,
-      cx: number,
-      cy: number,
-      w: number,
-      h: number,
-      degrees: number,
-    ) {
+    drawRotate(id, sx, sy, sw, sh, cx, cy, w, h, degrees) {
       const e = images.get(id);
       let src: Source | undefined;
       if (e?.url) {
@@ -687,17 +654,7 @@ export function createCanvas<B>(
       return canvas;
     },
     /** Digits from one strip (glyph k at k × digitWidth); align "center", 1 (from x rightwards) or 0 (ending at x). */
-    drawNumber(
-      num: number,
-      id: string,
-      digitWidth: number,
-      digitHeight: number,
-      x: number,
-      y: number,
-      align: number | string,
-      drawWidth?: number,
-      drawHeight?: number,
-    ) {
+    drawNumber(num, id, digitWidth, digitHeight, x, y, align, drawWidth, drawHeight) {
       const digits = String(num);
       const n = digits.length;
       const gw = drawWidth || digitWidth;
