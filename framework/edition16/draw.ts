@@ -47,22 +47,10 @@ export function drawForms(ctx: CanvasRenderingContext2D, src: CanvasImageSource,
 }
 
 /** Edition 1.6's drawing module. */
-export interface Canvas16<B = unknown> extends DrawModule<Canvas16<B>, B> {
+export interface Canvas16<B = unknown> extends DrawModule<Canvas16<B>, B, unknown> {
   setCurrent(id?: string): Canvas16<B>;
   /** 0 or nothing is fully opaque. */
   globalAlpha(alpha?: number): Canvas16<B>;
-  /** Digits from one strip (glyph k at k × digitWidth): rightwards from x when `left`, else ending at x. */
-  drawNumber(
-    num: number,
-    id: string,
-    digitWidth: number,
-    digitHeight: number,
-    x: number,
-    y: number,
-    left: unknown,
-    drawWidth?: number,
-    drawHeight?: number,
-  ): Canvas16<B>;
 }
 
 export function createCanvas16<B>(cfg: CanvasSettings, pictures: PictureSource, base: B): Canvas16<B> {
@@ -122,7 +110,7 @@ export function createCanvas16<B>(cfg: CanvasSettings, pictures: PictureSource, 
       drawRotated(c(), src, sx, sy, sw, sh, cx, cy, w, h, degrees);
       return canvas;
     },
-    /** Digits from one strip (glyph k at k × digitWidth): rightwards from x when `left`, else ending at x. */
+    /** Rightwards from x when `left`, else ending at x. */
     drawNumber(num, id, digitWidth, digitHeight, x, y, left, drawWidth, drawHeight) {
       const digits = String(num);
       const n = digits.length;
