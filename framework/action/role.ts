@@ -2,7 +2,7 @@
 // walks paths of per-step moves, can be mirrored, zoomed and turned, carries linked
 // roles with it, draws its parts and answers box, circle and polygon hit tests.
 import type { BoxTest, Path, Point } from "../core/comm";
-import { TRANS } from "../core/draw";
+import { type Canvas, TRANS } from "../core/draw";
 import { directionIndex, MOVE_DS, RoleCommon, type RoleParts, STOP_DS } from "./rolebase";
 
 // ---- the description
@@ -34,29 +34,14 @@ export interface RectRecord {
 
 export type Kind = "aR" | "bR";
 
-/** What a role needs of the framework object. */
+type RoleDrawing = Pick<
+  Canvas,
+  "drawImage" | "drawRegion" | "drawRegionAndZoom" | "save" | "restore" | "translate" | "rotate"
+>;
+
+/** What a role needs of the framework object: of its drawing module, these calls (their answers unused). */
 export interface ActionHost {
-  canvas: {
-    drawImage(id: string, ...args: number[]): unknown;
-    drawRegion(id: string, sx: number, sy: number, w: number, h: number, trans: number, x: number, y: number): unknown;
-    drawRegionAndZoom(
-      id: string,
-      sx: number,
-      sy: number,
-      w: number,
-      h: number,
-      trans: number,
-      x: number,
-      y: number,
-      anchor: number | undefined,
-      dw: number,
-      dh: number,
-    ): unknown;
-    save(): unknown;
-    restore(): unknown;
-    translate(x: number, y: number): unknown;
-    rotate(radians: number): unknown;
-  };
+  canvas: { [K in keyof RoleDrawing]: (...args: Parameters<RoleDrawing[K]>) => unknown };
   getImage(id: string): unknown;
   comm: {
     collision: BoxTest;

@@ -520,8 +520,11 @@ export function drawModuleBase<T extends { pass(): T }>(
 
 // ---- the module
 
-/** What both drawing modules offer beside the chain, each answering `T`, the module, and `base()` its framework object. */
-export interface DrawModule<T, B> extends DrawChain<T> {
+/**
+ * What both drawing modules offer beside the chain, each answering `T`, the module;
+ * `base()` gives its framework object, and `drawNumber` places its digits by `Align`.
+ */
+export interface DrawModule<T, B, Align> extends DrawChain<T> {
   screen: Screen;
   init(): T;
   initDevice(): T;
@@ -553,11 +556,23 @@ export interface DrawModule<T, B> extends DrawChain<T> {
     h: number,
     degrees: number,
   ): T;
+  /** Digits from one strip (glyph k at k × digitWidth). */
+  drawNumber(
+    num: number,
+    id: string,
+    digitWidth: number,
+    digitHeight: number,
+    x: number,
+    y: number,
+    align: Align,
+    drawWidth?: number,
+    drawHeight?: number,
+  ): T;
   base(): B;
 }
 
 /** The newest build's drawing module; the bird build uses it too. */
-export interface Canvas<B = unknown> extends DrawModule<Canvas<B>, B> {
+export interface Canvas<B = unknown> extends DrawModule<Canvas<B>, B, number | string> {
   globalAlpha(alpha: number): Canvas<B>;
   drawRegionAndZoom(
     id: string,
@@ -571,18 +586,6 @@ export interface Canvas<B = unknown> extends DrawModule<Canvas<B>, B> {
     _anchor: number | undefined,
     dw: number,
     dh: number,
-  ): Canvas<B>;
-  /** Digits from one strip (glyph k at k × digitWidth); align "center", 1 (from x rightwards) or 0 (ending at x). */
-  drawNumber(
-    num: number,
-    id: string,
-    digitWidth: number,
-    digitHeight: number,
-    x: number,
-    y: number,
-    align: number | string,
-    drawWidth?: number,
-    drawHeight?: number,
   ): Canvas<B>;
 }
 
@@ -637,46 +640,13 @@ export function createCanvas<B>(
       if (sf && sf.el.width > 0 && sf.el.height > 0) drawPicture(c(), sf.el, sf.el.width, sf.el.height, args);
       return canvas;
     },
-    drawRegion(
-      id: string,
-      sx: number,
-      sy: number,
-      w: number,
-      h: number,
-      trans: number,
-      x: number,
-      y: number,
-      _anchor?: number,
-    ) {
+    drawRegion(id, sx, sy, w, h, trans, x, y, _anchor) {
       return region(id, sx, sy, w, h, trans, x, y, w, h);
     },
-    drawRegionAndZoom(
-      id: string,
-      sx: number,
-      sy: number,
-      w: number,
-      h: number,
-      trans: number,
-      x: number,
-      y: number,
-      _anchor: number | undefined,
-      dw: number,
-      dh: number,
-    ) {
+    drawRegionAndZoom(id, sx, sy, w, h, trans, x, y, _anchor, dw, dh) {
       return region(id, sx, sy, w, h, trans, x, y, dw, dh);
     },
-    drawRotate(
-      id: string,
-      sx: number,
-      sy: number,
-      sw: number,
-      sh: number,
-      cx: number,
-      cy: number,
-      w: number,
-      h: number,
-      degrees: number,
-    ) {
+    drawRotate(id, sx, sy, sw, sh, cx, cy, w, h, degrees) {
       const e = images.get(id);
       let src: Source | undefined;
       if (e?.url) {
@@ -687,17 +657,8 @@ export function createCanvas<B>(
       return canvas;
     },
     /** Digits from one strip (glyph k at k × digitWidth); align "center", 1 (from x rightwards) or 0 (ending at x). */
-    drawNumber(
-      num: number,
-      id: string,
-      digitWidth: number,
-      digitHeight: number,
-      x: number,
-      y: number,
-      align: number | string,
-      drawWidth?: number,
-      drawHeight?: number,
-    ) {
+    /** align "center", 1 (from x rightwards) or 0 (ending at x). */
+    drawNumber(num, id, digitWidth, digitHeight, x, y, align, drawWidth, drawHeight) {
       const digits = String(num);
       const n = digits.length;
       const gw = drawWidth || digitWidth;

@@ -47,22 +47,10 @@ export function drawForms(ctx: CanvasRenderingContext2D, src: CanvasImageSource,
 }
 
 /** Edition 1.6's drawing module. */
-export interface Canvas16<B = unknown> extends DrawModule<Canvas16<B>, B> {
+export interface Canvas16<B = unknown> extends DrawModule<Canvas16<B>, B, unknown> {
   setCurrent(id?: string): Canvas16<B>;
   /** 0 or nothing is fully opaque. */
   globalAlpha(alpha?: number): Canvas16<B>;
-  /** Digits from one strip (glyph k at k × digitWidth): rightwards from x when `left`, else ending at x. */
-  drawNumber(
-    num: number,
-    id: string,
-    digitWidth: number,
-    digitHeight: number,
-    x: number,
-    y: number,
-    left: unknown,
-    drawWidth?: number,
-    drawHeight?: number,
-  ): Canvas16<B>;
 }
 
 export function createCanvas16<B>(cfg: CanvasSettings, pictures: PictureSource, base: B): Canvas16<B> {
@@ -107,17 +95,7 @@ export function createCanvas16<B>(cfg: CanvasSettings, pictures: PictureSource, 
       return canvas;
     },
     /** The region under one of the eight transforms, set as the whole transform; identity afterwards. */
-    drawRegion(
-      id: string,
-      sx: number,
-      sy: number,
-      w: number,
-      h: number,
-      trans: number,
-      x: number,
-      y: number,
-      _anchor?: number,
-    ) {
+    drawRegion(id, sx, sy, w, h, trans, x, y, _anchor) {
       const src: CanvasImageSource | undefined = pictures.get(id) ?? surfaces.get(id)?.el;
       const ctx = c();
       ctx.setTransform(...transformMatrix(trans, w, h, x, y));
@@ -125,36 +103,15 @@ export function createCanvas16<B>(cfg: CanvasSettings, pictures: PictureSource, 
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       return canvas;
     },
-    drawRotate(
-      id: string,
-      sx: number,
-      sy: number,
-      sw: number,
-      sh: number,
-      cx: number,
-      cy: number,
-      w: number,
-      h: number,
-      degrees: number,
-    ) {
+    drawRotate(id, sx, sy, sw, sh, cx, cy, w, h, degrees) {
       const img = pictures.get(id);
       const src: CanvasImageSource | undefined = img?.src ? img : surfaces.get(id)?.el;
       if (!ready(src)) return canvas;
       drawRotated(c(), src, sx, sy, sw, sh, cx, cy, w, h, degrees);
       return canvas;
     },
-    /** Digits from one strip (glyph k at k × digitWidth): rightwards from x when `left`, else ending at x. */
-    drawNumber(
-      num: number,
-      id: string,
-      digitWidth: number,
-      digitHeight: number,
-      x: number,
-      y: number,
-      left: unknown,
-      drawWidth?: number,
-      drawHeight?: number,
-    ) {
+    /** Rightwards from x when `left`, else ending at x. */
+    drawNumber(num, id, digitWidth, digitHeight, x, y, left, drawWidth, drawHeight) {
       const digits = String(num);
       const n = digits.length;
       const gw = drawWidth || digitWidth;

@@ -1,9 +1,9 @@
 // The share overlays (`share-wx` inside WeChat, `wx-qr` elsewhere), the share
 // buttons block, and the side bar `zubratobox` with its toggle. Titles go in as text.
 import { isMobile } from "../../common/ua";
-import { el, hideById, showById } from "../../platform/dom/page";
+import { el, hideById, showById, asText as text } from "../../platform/dom/page";
 import type { OverlaySpec } from "./profile";
-import { joinPath, text } from "./state";
+import { joinPath } from "./state";
 
 export { hideById, showById } from "../../platform/dom/page";
 

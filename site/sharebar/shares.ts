@@ -1,10 +1,10 @@
 // The three WeChat shares of the bar: parameter records built from the share
 // globals at the moment of the menu event, and the ready registration.
 import { goTo } from "../../common/nav";
+import { asText as text } from "../../platform/dom/page";
 import { getBridge, onBridgeReady, type WxShareParams } from "../../platform/wechat/bridge";
 import { wxShareParams } from "../share/params";
 import type { BarProfile, ShareName } from "./profile";
-import { text } from "./state";
 
 export function friendParams(): WxShareParams {
   const w = window;

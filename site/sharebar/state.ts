@@ -1,10 +1,7 @@
 // The page globals the bar reads and writes (settings, share globals), and the
 // visit counter with the leave prompt.
 import { getCookie, setCookie } from "../../common/cookie";
-import { asText as text } from "../../platform/dom/page";
 import { type BarProfile, DEFAULT_DESC, LEAVE_TEXT } from "./profile";
-
-export { asText as text } from "../../platform/dom/page";
 
 /** Bar settings as the bar runs with them. */
 export interface BarSettings {

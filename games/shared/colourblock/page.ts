@@ -1,6 +1,3 @@
-// Page glue of the colour-block games: the screen loader (start screen and play
-// button), the share binding built on the last finished game, and the kits.
-import { pingScript } from "../../../common/ping";
 import { hide, show } from "../../../platform/dom/fade";
 import { byId as $ } from "../../../platform/dom/page";
 import { getBridge, onBridgeReady, type WxResponse } from "../../../platform/wechat/bridge";
