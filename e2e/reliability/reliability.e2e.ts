@@ -183,9 +183,20 @@ async function typeEverywhere(page: Page, value: string) {
   }
   const buttons = page.locator("button:visible, input[type=button]:visible, input[type=submit]:visible, a.btn:visible");
   const m = Math.min(await buttons.count().catch(() => 0), 6);
-  for (let i = 0; i < m; i++)
-    await buttons
-      .nth(i)
-      .click({ timeout: 1000, noWaitAfter: true })
-      .catch(() => {});
+  for (let i = 0; i < m; i++) {
+    const b = buttons.nth(i);
+    // a button under a cover or an overlay is out of a player's reach: no waiting on it
+    const reachable = await b
+      .evaluate(
+        (e) => {
+          const r = e.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!hit && (hit === e || e.contains(hit));
+        },
+        undefined,
+        { timeout: 1000 },
+      )
+      .catch(() => false);
+    if (reachable) await b.click({ timeout: 1000, noWaitAfter: true }).catch(() => {});
+  }
 }
