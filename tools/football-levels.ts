@@ -113,14 +113,20 @@ export const absolute = (s: Solution): Tap[] => s.taps.map((t) => ({ ...t, t: t.
 
 export const loadSolutions = (): Solution[] => JSON.parse(readFileSync(SOLUTIONS, "utf8")) as Solution[];
 
+/**
+ * Tick lengths a page sees: 32 ms under the browser test's clock, 33.3 ms on a
+ * 60 Hz display, 34.7 ms on a 144 Hz one (the ticker's gate lets every fifth
+ * frame through). A fan's push is a fixed impulse per world step, so fan
+ * levels depend on the tick length.
+ */
 const TIMINGS: Timing[] = [
   { period: 32, phase: 16 },
   { period: 32, phase: 0 },
   { period: 32, phase: 28 },
   { period: 1000 / 30, phase: 10 },
   { period: 1000 / 30, phase: 30 },
-  { period: 1000 / 60, phase: 5 },
-  { period: 40, phase: 20 },
+  { period: 5000 / 144, phase: 5 },
+  { period: 5000 / 144, phase: 20 },
 ];
 
 const parseTaps = (s = ""): Tap[] =>
