@@ -3,6 +3,7 @@
 // times. A design aid, never shipped; the browser test is the proof.
 //
 //   npx tsx tools/football-levels.ts check [level…]      every recorded solution, at several tick rates
+//   npx tsx tools/football-levels.ts sweep [level…]      every recorded solution over 40 seeds and tick phases
 //   npx tsx tools/football-levels.ts idle [level…]       20 s without a tap
 //   npx tsx tools/football-levels.ts play L delay 'x,y@t …'   one run, with the ball's path
 //   npx tsx tools/football-levels.ts draw L [ms] [taps] [out.png]   a picture of the field
@@ -62,9 +63,27 @@ function setUp(): void {
   initPhysics();
 }
 
+/** A seeded stand-in for Math.random, so a run can be repeated. */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(s ^ (s >>> 15), s | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /** Plays a level: taps at ms after the level start, until won, lost or `until` ms. */
-export function run(level: number, taps: Tap[], until = 20000, timing: Timing = { period: 32, phase: 16 }): Run {
+export function run(
+  level: number,
+  taps: Tap[],
+  until = 30000,
+  timing: Timing = { period: 32, phase: 16 },
+  seed = 7,
+): Run {
   setUp();
+  Math.random = seeded(seed);
   g.tweens.removeAll();
   g.isLevelCompleted = g.isLevelFailed = false;
   sv.currentLevelStarsNum = -1;
@@ -94,14 +113,20 @@ export const absolute = (s: Solution): Tap[] => s.taps.map((t) => ({ ...t, t: t.
 
 export const loadSolutions = (): Solution[] => JSON.parse(readFileSync(SOLUTIONS, "utf8")) as Solution[];
 
+/**
+ * Tick lengths a page sees: 32 ms under the browser test's clock, 33.3 ms on a
+ * 60 Hz display, 34.7 ms on a 144 Hz one (the ticker's gate lets every fifth
+ * frame through). A fan's push is a fixed impulse per world step, so fan
+ * levels depend on the tick length.
+ */
 const TIMINGS: Timing[] = [
   { period: 32, phase: 16 },
   { period: 32, phase: 0 },
   { period: 32, phase: 28 },
   { period: 1000 / 30, phase: 10 },
   { period: 1000 / 30, phase: 30 },
-  { period: 1000 / 60, phase: 5 },
-  { period: 40, phase: 20 },
+  { period: 5000 / 144, phase: 5 },
+  { period: 5000 / 144, phase: 20 },
 ];
 
 const parseTaps = (s = ""): Tap[] =>
@@ -190,7 +215,7 @@ async function main(): Promise<void> {
     const wanted = new Set(levelsFrom(args));
     let bad = 0;
     for (const s of loadSolutions().filter((s) => wanted.has(s.level))) {
-      const res = TIMINGS.map((tm) => run(s.level, absolute(s), 20000, tm));
+      const res = TIMINGS.map((tm, i) => run(s.level, absolute(s), 20000, tm, i + 1));
       const ok = res.every((r) => r.outcome === "won" && r.stars === res[0].stars);
       if (!ok) bad++;
       const at = res.map((r) => (r.outcome === "won" ? `${r.at.toFixed(0)}` : r.outcome)).join(" ");
@@ -199,6 +224,17 @@ async function main(): Promise<void> {
       );
     }
     process.exitCode = bad ? 1 : 0;
+  } else if (cmd === "sweep") {
+    // every recorded solution over many seeds and tick phases: one mark per run
+    const wanted = new Set(levelsFrom(args));
+    for (const s of loadSolutions().filter((s) => wanted.has(s.level))) {
+      const marks: string[] = [];
+      for (let seed = 1; seed <= 40; seed++) {
+        const r = run(s.level, absolute(s), 25000, { period: 32, phase: (seed * 7) % 32 }, seed);
+        marks.push(r.outcome === "won" ? String(r.stars) : r.outcome[0]);
+      }
+      console.log(`level ${s.level} delay ${s.delay}: ${marks.join("")}`);
+    }
   } else if (cmd === "idle") {
     for (const l of levelsFrom(args)) {
       const res = TIMINGS.map((tm) => run(l, [], 20000, tm));
@@ -235,6 +271,20 @@ async function main(): Promise<void> {
         `${moved ? "*" : " "} ${i} ${c.typeId} ${c.vis.x.toFixed(1)}, ${c.vis.y.toFixed(1)}, rot ${c.vis.rotation.toFixed(1)}  (was ${rec[1]}, ${rec[2]}, ${rec[5]})`,
       );
     });
+  } else if (cmd === "grid") {
+    // first tap at t1 (rows), second tap t2 ms later (columns); a cell per outcome
+    const [l, xy1, a1, b1, s1, xy2, a2, b2, s2, before = ""] = args;
+    const [x1, y1] = xy1.split(",").map(Number);
+    const [x2, y2] = xy2.split(",").map(Number);
+    const pre = parseTaps(before);
+    for (let t1 = Number(a1); t1 <= Number(b1); t1 += Number(s1)) {
+      const row: string[] = [];
+      for (let t2 = Number(a2); t2 <= Number(b2); t2 += Number(s2)) {
+        const r = run(Number(l), [...pre, { x: x1, y: y1, t: t1 }, { x: x2, y: y2, t: t1 + t2 }]);
+        row.push(r.outcome === "won" ? String(r.stars) : r.outcome === "lost" ? "." : "-");
+      }
+      console.log(`${String(t1).padStart(6)} ${row.join("")}`);
+    }
   } else if (cmd === "scan") {
     const [l, xy, from, to, step = "100", before = ""] = args;
     const [x, y] = xy.split(",").map(Number);

@@ -116,7 +116,7 @@ function cart(w: number, _h: number, alt: boolean): string {
 }
 
 function hint(w: number, h: number, i: number): string {
-  const text = ["TAP THE BOX", "TAP THE BOMB", "SEE THE GLASS?", "TAP THE FAN"][i];
+  const text = ["TAP THE BOX", "TAP THE BOMB", "BRIDGE FIRST!", "TAP THE FAN"][i];
   return `<rect x="2" y="2" width="${w - 4}" height="${h - 26}" rx="10" fill="#fffbe6" stroke="#e08a00" stroke-width="2"/>
 <text x="${w / 2}" y="${(h - 26) / 2 + 7}" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="13" text-anchor="middle" fill="#7a3d00">${text}</text>
 <path d="M${w / 2 - 8} ${h - 24} L${w / 2} ${h - 4} L${w / 2 + 8} ${h - 24} Z" fill="#e08a00"/>`;
