@@ -1,7 +1,7 @@
 // Measures one page in a fresh context of its own: a phone in WeChat (412 × 823 at
 // device pixel ratio 2.625, touch), CPU slowed 4×, 150 ms latency and 1.6 Mbit/s
-// down. Counts the bytes the page loads before its play and during it, times its
-// first paint and first frame, then plays it at random and reads the probe.
+// down. Counts the bytes the page asks for before its load event and after it,
+// times its first paint and first frame, then plays it at random and reads the probe.
 import type { Browser, CDPSession } from "@playwright/test";
 import { playRandom } from "../e2e/players/random";
 import { probe } from "./probe";
@@ -35,8 +35,9 @@ export type Bytes = Record<Kind, number>;
 /** What one visit of a page gave. Times in ms from the start of navigation. */
 export interface Sample {
   page: string;
+  /** bytes of the requests made before the load event */
   load: Bytes;
-  /** bytes fetched during the play, all kinds */
+  /** bytes of the requests made after it (pictures that follow the page, the play), all kinds */
   later: number;
   firstPaint: number;
   ready: number;
@@ -65,20 +66,16 @@ export function kindOf(mime: string, type: string): Kind {
   return "other";
 }
 
-/** Wire bytes per request (compressed body as sent), split at the moment the play starts. */
+/** Wire bytes per request (compressed body as sent): those asked for before the load event, and after it. */
 function countBytes(cdp: CDPSession) {
-  const load: Bytes = { js: 0, pictures: 0, sounds: 0, other: 0 };
-  let later = 0;
-  let playing = false;
-  const requests = new Map<string, { playing: boolean; type: string; mime: string; bytes: number }>();
+  // times are wall-clock ms, as the page's own load event start is read
+  const requests = new Map<string, { at: number; type: string; mime: string; bytes: number }>();
+  const finished: Array<{ at: number; kind: Kind; bytes: number }> = [];
   let lastActivity = Date.now();
-  const add = (r: { playing: boolean; type: string; mime: string }, n: number) => {
-    if (r.playing) later += n;
-    else load[kindOf(r.mime, r.type)] += n;
-  };
   cdp.on("Network.requestWillBeSent", (e) => {
     lastActivity = Date.now();
-    if (!requests.has(e.requestId)) requests.set(e.requestId, { playing, type: e.type ?? "", mime: "", bytes: 0 });
+    if (!requests.has(e.requestId))
+      requests.set(e.requestId, { at: e.wallTime * 1000, type: e.type ?? "", mime: "", bytes: 0 });
   });
   cdp.on("Network.responseReceived", (e) => {
     const r = requests.get(e.requestId);
@@ -93,17 +90,23 @@ function countBytes(cdp: CDPSession) {
     lastActivity = Date.now();
     const r = requests.get(id);
     if (!r) return;
-    add(r, r.bytes);
+    finished.push({ at: r.at, kind: kindOf(r.mime, r.type), bytes: r.bytes });
     requests.delete(id);
   };
   cdp.on("Network.loadingFinished", (e) => done(e.requestId));
   cdp.on("Network.loadingFailed", (e) => done(e.requestId));
   return {
-    startPlay: () => (playing = true),
     /** ms since the last request, byte or end */
     quietFor: () => (requests.size ? 0 : Date.now() - lastActivity),
-    result: () => {
+    /** `loadAt`: wall-clock ms of the load event's start (Infinity: it never came) */
+    result: (loadAt: number) => {
       for (const id of [...requests.keys()]) done(id);
+      const load: Bytes = { js: 0, pictures: 0, sounds: 0, other: 0 };
+      let later = 0;
+      for (const f of finished) {
+        if (f.at < loadAt) load[f.kind] += f.bytes;
+        else later += f.bytes;
+      }
       return { load, later };
     },
   };
@@ -156,12 +159,16 @@ export async function measure(browser: Browser, shipped: string, opts: MeasureOp
         const paint = performance.getEntriesByType("paint").find((e) => e.name === "first-paint");
         const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
         const b = (window as any).__bench;
-        return { firstPaint: paint?.startTime ?? -1, load: nav?.loadEventEnd ?? -1, firstDraw: b?.firstDraw ?? -1 };
+        return {
+          firstPaint: paint?.startTime ?? -1,
+          load: nav?.loadEventEnd ?? -1,
+          loadAt: nav?.loadEventStart ? performance.timeOrigin + nav.loadEventStart : Number.POSITIVE_INFINITY,
+          firstDraw: b?.firstDraw ?? -1,
+        };
       })
-      .catch(() => ({ firstPaint: -1, load: -1, firstDraw: -1 }));
+      .catch(() => ({ firstPaint: -1, load: -1, loadAt: Number.POSITIVE_INFINITY, firstDraw: -1 }));
     const heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
 
-    bytes.startPlay();
     await page.evaluate(() => ((window as any).__bench.recording = true)).catch(() => {});
     const t0 = Date.now();
     if (shipped === EMPTY) await sleep(opts.playMs);
@@ -183,7 +190,7 @@ export async function measure(browser: Browser, shipped: string, opts: MeasureOp
         };
       })
       .catch(() => null);
-    const { load, later } = bytes.result();
+    const { load, later } = bytes.result(timing.loadAt);
     return {
       page: shipped,
       load,

@@ -171,7 +171,7 @@ export function tableFormat(pageWidth: number) {
 }
 
 export const LEGEND = [
-  "bytes (KB, as sent, text gzip-compressed): JS, pictures, sounds and all loaded before the play; later = all fetched during the play",
+  "bytes (KB, as sent, text gzip-compressed): JS, pictures, sounds and all asked for before the load event; later: all after it",
   "paint, ready: ms to first paint and to the first canvas drawing (else the load event); budget: ready within 1500 ms",
   "p50, p95, max: ms between display frames during the play; slow: frames over 1.5 × the frame budget (ms, column budget)",
   "ref: the same share on the worker's empty page; a page is over when slow exceeds ref by more than 5 points",
