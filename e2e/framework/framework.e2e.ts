@@ -160,8 +160,13 @@ test.describe("drawing", () => {
           fx.drawn = c.getContext().getTransform().isIdentity;
         });
     });
-    await page.clock.runFor(200);
-    await page.waitForFunction(() => (window as any).fx.drawn === true);
+    // the loop draws once the picture has loaded, which takes real time
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.evaluate(() => (window as any).fx.drawn === true);
+      })
+      .toBe(true);
     const px = async (x: number, y: number) => (await samplePixel(page, "#linkScreen", x, y)).slice(0, 3);
     const RED = [255, 0, 0];
     const BLUE = [0, 0, 255];
