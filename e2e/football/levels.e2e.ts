@@ -29,6 +29,14 @@ const WRONG: Replay[] = [
   { level: 4, delay: 500, taps: [{ t: 0, x: 96, y: 318 }] },
   { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
   {
+    level: 19,
+    delay: 500,
+    taps: [
+      { t: 0, x: 35, y: 116 },
+      { t: 1000, x: 135, y: 171 },
+    ],
+  },
+  {
     level: 20,
     delay: 500,
     taps: [
