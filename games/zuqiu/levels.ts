@@ -60,7 +60,6 @@ function rollLeft(dy: number, blocker: LevelRecord, goal = "DEF", variants = [""
 /** Blockers placed where the box of the first level stands (right-rolling), shifted by dy. */
 const boxAt = (dy: number, v = "") => DBOX(123.6, 240 + dy, 0.423, 7, v);
 const plankAt = (dy: number) => DRECT(120, 232 + dy, 98, 0.45, 0.8);
-const wedgeAt = (dy: number) => DTRI(121, 243 + dy, 0.62, 188);
 const mirror = (rec: LevelRecord): LevelRecord => [rec[0], 320 - rec[1], rec[2], rec[3], rec[4], -rec[5], rec[6]];
 
 /** A fan behind a ball on a flat strip: switched on, it blows the ball over the edge. */
@@ -390,28 +389,31 @@ export const allLevels: LevelRecord[][] = [
   ],
   // 18
   [
-    BEAM(10, 200, 90, 0.6),
-    BEAM(310, 200, 90, 0.6),
-    BEAM(60, 130, 0, 0.5),
-    BEAM(260, 130, 0, 0.5),
-    BEAM(60, 420, 0, 0.4),
-    BEAM(260, 420, 0, 0.4),
-    BEAM(160, 60, 0, 0.5),
-    SBOX(30, 110, 0.6),
-    SBOX(290, 110, 0.6),
-    SBOX(100, 40, 0.6),
-    DTRI(60, 112, 0.5, 180),
-    DTRI(260, 112, 0.5, 180),
-    HRECT(160, 44, 0, 0.5),
-    BOMB(260, 400, "90_1000"),
-    TELE(40, 60),
-    TELE(280, 60),
-    CART(160, 420, "2_L_0_10", 2.2),
-    STAR(160, 245),
-    STAR(200, 268),
-    STAR(230, 270),
-    ...rollRight(20, plankAt(20), "REV").filter((rec) => rec[0] !== "DYNAMIC_RECT_TYPE"),
-    DRECT(120, 252, 98, 0.45, 0.8),
+    BEAM(45, 140, 0, 0.9),
+    BEAM(40, 2, 0, 0.6),
+    BEAM(322, 300, 90, 0.8),
+    BEAM(160, 20, 0, 0.8),
+    BEAM(322, 100, 90, 0.6),
+    BEAM(285, 60, 0, 0.4),
+    BEAM(200, 70, 0, 0.6),
+    SBOX(55, 342, 0.6),
+    SBOX(145, 342, 0.6),
+    SBOX(305, 420, 0.6),
+    DTRI(20, 118.5, 0.6, 180),
+    DTRI(70, 118.5, 0.6, 180),
+    r("HARD_RECT_TYPE", 45, 97, 0.8, 0.8),
+    TELE(100, 400),
+    TELE(40, 50),
+    LAND(155, 170, 6, "2", 0.9),
+    DRECT(100, 325, 0, 1),
+    LAND(246, 178, 6, "3", 0.6),
+    BOMB(282, 148, "90_1000"),
+    CART(160, 250, "2_L_0_10", 2.2),
+    STAR(140, 190),
+    STAR(75, 60),
+    STAR(180, 130),
+    BALL(160, 228.2),
+    GOAL(290, 137, "REV"),
   ],
   // 19
   [
