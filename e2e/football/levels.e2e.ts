@@ -29,6 +29,24 @@ const WRONG: Replay[] = [
   { level: 4, delay: 500, taps: [{ t: 0, x: 96, y: 318 }] },
   { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
   {
+    level: 18,
+    delay: 500,
+    taps: [
+      { t: 0, x: 282, y: 148 },
+      { t: 1000, x: 115, y: 258 },
+      { t: 2000, x: 100, y: 325 },
+      { t: 5500, x: 20, y: 118 },
+    ],
+  },
+  {
+    level: 19,
+    delay: 500,
+    taps: [
+      { t: 0, x: 35, y: 116 },
+      { t: 1000, x: 135, y: 171 },
+    ],
+  },
+  {
     level: 20,
     delay: 500,
     taps: [
