@@ -29,6 +29,18 @@ const WRONG: Replay[] = [
   { level: 4, delay: 500, taps: [{ t: 0, x: 96, y: 318 }] },
   { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
   {
+    level: 16,
+    delay: 500,
+    taps: [
+      { t: 0, x: 169, y: 66 },
+      { t: 300, x: 169, y: 88 },
+      { t: 600, x: 158, y: 156 },
+      { t: 900, x: 181, y: 156 },
+      { t: 1200, x: 97, y: 289 },
+      { t: 7000, x: 89, y: 362 },
+    ],
+  },
+  {
     level: 18,
     delay: 500,
     taps: [
