@@ -28,6 +28,14 @@ const WRONG: Replay[] = [
   { level: 3, delay: 500, taps: [{ t: 0, x: 19.6, y: 155 }] },
   { level: 4, delay: 500, taps: [{ t: 0, x: 96, y: 318 }] },
   { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
+  {
+    level: 14,
+    delay: 500,
+    taps: [
+      { t: 0, x: 80, y: 300 },
+      { t: 4000, x: 80, y: 300 },
+    ],
+  },
   { level: 15, delay: 500, taps: [{ t: 0, x: 140, y: 170 }] },
   {
     level: 16,
