@@ -28,6 +28,7 @@ const WRONG: Replay[] = [
   { level: 3, delay: 500, taps: [{ t: 0, x: 19.6, y: 155 }] },
   { level: 4, delay: 500, taps: [{ t: 0, x: 96, y: 318 }] },
   { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
+  { level: 17, delay: 500, taps: [{ t: 0, x: 295, y: 88 }] },
   {
     level: 14,
     delay: 500,

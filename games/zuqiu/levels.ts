@@ -62,17 +62,6 @@ const boxAt = (dy: number, v = "") => DBOX(123.6, 240 + dy, 0.423, 7, v);
 const plankAt = (dy: number) => DRECT(120, 232 + dy, 98, 0.45, 0.8);
 const mirror = (rec: LevelRecord): LevelRecord => [rec[0], 320 - rec[1], rec[2], rec[3], rec[4], -rec[5], rec[6]];
 
-/** A fan behind a ball on a flat strip: switched on, it blows the ball over the edge. */
-function blowRight(dy: number, fan: string, goal = "REV", floor = "land"): LevelRecord[] {
-  return [
-    LAND(90, 270 + dy, 0, "3"),
-    floor === "land" ? LAND(229.5, 330 + dy, 0, "4") : BEAM(229.5, 314.5 + dy, 0, 1, 0.8),
-    BALL(80, 227 + dy),
-    FAN(36, 227 + dy, fan),
-    GOAL(257.9, 281 + dy, goal),
-  ];
-}
-
 export const allLevels: LevelRecord[][] = [
   // 1
   [
@@ -391,24 +380,25 @@ export const allLevels: LevelRecord[][] = [
   ],
   // 17
   [
-    ...Array.from({ length: 5 }, (_, i) => BEAM(40 + i * 60, 110, 0, 0.5)),
-    BEAM(10, 200, 90, 0.6),
-    BEAM(310, 200, 90, 0.6),
-    BEAM(10, 400, 90, 0.5),
-    BEAM(310, 400, 90, 0.5),
-    BEAM(60, 430, 0, 0.5),
-    BEAM(160, 430, 0, 0.5),
-    BEAM(260, 430, 0, 0.5),
-    FAN(40, 400, "DEF_100_40"),
-    FAN(40, 80, "DEF_200_10"),
-    FAN(280, 80, "REV_150_10"),
-    STAR(200, 227),
-    STAR(170, 240),
-    STAR(110, 290),
-    ...blowRight(0, "REV_130_10", "DEF", "beam").map((rec) => {
-      const m = mirror(rec);
-      return m[0] === "FAN_TYPE" ? ([m[0], m[1], m[2], m[3], m[4], 0, m[6]] as LevelRecord) : m;
-    }),
+    ...Array.from({ length: 5 }, (_, i) => BEAM(40 + i * 60, 25, 0, 0.5)),
+    BEAM(146, 118, 0, 1.45),
+    BEAM(290, 140, 90, 0.5),
+    BEAM(260, 238, 0, 1.1),
+    BEAM(140, 190, 90, 0.7),
+    BEAM(120, 270, 0, 0.4),
+    BEAM(318, 300, 90, 0.8),
+    BEAM(160, 430, 0, 1.2),
+    BEAM(270, 430, 0, 0.8),
+    FAN(20, 45, "DEF_100_40", 25),
+    FAN(295, 88, "DEF_200_10", 180),
+    FAN(300, 208, "REV_130_10"),
+    FAN(230, 323, "REV_150_10"),
+    STAR(110, 80),
+    STAR(250, 170),
+    STAR(150, 300),
+    LAND(205, 391.8, 0, "3", 1.9),
+    BALL(160, 88.2),
+    GOAL(120, 319.6, "DEF"),
   ],
   // 18
   [
