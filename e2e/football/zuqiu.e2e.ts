@@ -88,7 +88,7 @@ test("level 1 is won by tapping the box away; the share title and the saves foll
   expect((await stored(page)).levelstate0).toBe("3");
 });
 
-test("a ball blown out of the field opens the try-again window; restart rebuilds the level", async ({ page }) => {
+test("a ball lost off the field opens the try-again window; restart rebuilds the level", async ({ page }) => {
   await page.addInitScript((prefix) => {
     if (!sessionStorage.getItem("seeded")) {
       sessionStorage.setItem("seeded", "1");
@@ -102,12 +102,12 @@ test("a ball blown out of the field opens the try-again window; restart rebuilds
   await tap(page, 160, playY);
   await until(page, (v) => v.screen, "levels");
   await page.clock.runFor(800);
-  await tap(page, 127, 309);
+  await tap(page, 62, 189);
   await until(page, (v) => v.screen, "level");
-  expect((await view(page)).level).toBe(13);
-  // the fan switched on while the moving goal is away blows the ball past it
-  await page.clock.runFor(3300);
-  await tap(page, 36, 227);
+  expect((await view(page)).level).toBe(4);
+  // a box taken out of a pillar tips the trapdoor, and the ball rolls off the field
+  await page.clock.runFor(500);
+  await tap(page, 55, 131);
   await until(page, (v) => v.failed, true);
   await until(page, (v) => v.screen, "tryagain");
   expect((await view(page)).paused).toBe(true);
@@ -118,8 +118,8 @@ test("a ball blown out of the field opens the try-again window; restart rebuilds
   const again = await view(page);
   expect(again.failed).toBe(false);
   expect(again.paused).toBe(false);
-  expect(again.level).toBe(13);
-  expect(again.chars.find((c) => c.type === "HERO_TYPE")).toMatchObject({ x: 121, y: 227 });
+  expect(again.level).toBe(4);
+  expect(again.chars.find((c) => c.type === "HERO_TYPE")).toMatchObject({ x: 110, y: 66.6 });
   // pause (once the try-again window has slid away), then quit: back to the main menu with the level gone
   await page.clock.runFor(400);
   const h = (await view(page)).viewport.h;
