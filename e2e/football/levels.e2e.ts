@@ -51,6 +51,14 @@ const WRONG: Replay[] = [
     ],
   },
   {
+    level: 11,
+    delay: 500,
+    taps: [
+      { t: 0, x: 257.5, y: 370 },
+      { t: 1000, x: 305, y: 280 },
+    ],
+  },
+  {
     level: 18,
     delay: 500,
     taps: [
