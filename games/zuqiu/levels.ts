@@ -31,37 +31,6 @@ const CART = (x: number, y: number, p: string, sx = 1.68) => r("TELEGA_TYPE", x,
 const STAR = (x: number, y: number) => r("BONUS_STAR_TYPE", x, y, 0.8, 0.8);
 const HINT = (n: number, x: number, y: number) => r(`DECOR_HELP_${n}_TYPE`, x, y, 0.6, 0.6);
 
-/** The ball rolls right down a sloped strip once its blocker goes, onto a lower strip with the goal. */
-function rollRight(
-  dy: number,
-  blocker: LevelRecord,
-  goal = "REV",
-  dx = 0,
-  variants = ["", "4"],
-  floor = "land",
-): LevelRecord[] {
-  return [
-    LAND(94.5 + dx, 270.95 + dy, 8, variants[0]),
-    floor === "land" ? LAND(229.5 + dx, 314.25 + dy, 0, variants[1]) : BEAM(229.5 + dx, 298.8 + dy, 0, 1, 0.8),
-    BALL(92.35 + dx, 224.75 + dy),
-    blocker,
-    GOAL(257.9 + dx, 265.4 + dy, goal),
-  ];
-}
-
-/** The same, mirrored: the ball rolls left into a goal that opens to the right. */
-function rollLeft(dy: number, blocker: LevelRecord, goal = "DEF", variants = ["", "2"], floor = "land"): LevelRecord[] {
-  return rollRight(dy, blocker, goal, 0, variants, floor).map((rec) => {
-    const [t, x, y, sx, sy, rot, p] = rec;
-    return [t, 320 - x, y, sx, sy, -rot, t === "AIM_TYPE" ? [goal] : p] as LevelRecord;
-  });
-}
-
-/** Blockers placed where the box of the first level stands (right-rolling), shifted by dy. */
-const boxAt = (dy: number, v = "") => DBOX(123.6, 240 + dy, 0.423, 7, v);
-const plankAt = (dy: number) => DRECT(120, 232 + dy, 98, 0.45, 0.8);
-const mirror = (rec: LevelRecord): LevelRecord => [rec[0], 320 - rec[1], rec[2], rec[3], rec[4], -rec[5], rec[6]];
-
 export const allLevels: LevelRecord[][] = [
   // 1
   [
