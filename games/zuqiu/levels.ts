@@ -203,7 +203,9 @@ export const allLevels: LevelRecord[][] = [
   ],
   // 11
   [
-    BEAM(265, 250, 0, 0.8),
+    // the roof over the lift, in two halves
+    BEAM(243.2, 250, 0, 0.4),
+    BEAM(286.8, 250, 0, 0.4),
     BEAM(305, 195, 90, 0.8),
     BEAM(225, 340, 90, 0.45),
     BEAM(290, 340, 90, 0.45),
