@@ -28,6 +28,33 @@ const WRONG: Replay[] = [
   { level: 3, delay: 500, taps: [{ t: 0, x: 19.6, y: 155 }] },
   { level: 4, delay: 500, taps: [{ t: 0, x: 96, y: 318 }] },
   { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
+  { level: 6, delay: 500, taps: [{ t: 0, x: 270, y: 115 }] },
+  { level: 7, delay: 500, taps: [{ t: 0, x: 249, y: 170 }] },
+  {
+    level: 8,
+    delay: 500,
+    taps: [
+      { t: 0, x: 254, y: 76 },
+      { t: 3000, x: 132, y: 88 },
+    ],
+  },
+  {
+    level: 9,
+    delay: 500,
+    taps: [
+      { t: 0, x: 31.6, y: 219 },
+      { t: 2500, x: 286, y: 142 },
+    ],
+  },
+  { level: 12, delay: 500, taps: [{ t: 0, x: 135, y: 162 }] },
+  {
+    level: 13,
+    delay: 500,
+    taps: [
+      { t: 0, x: 103, y: 93 },
+      { t: 7000, x: 228, y: 296 },
+    ],
+  },
   { level: 17, delay: 500, taps: [{ t: 0, x: 295, y: 88 }] },
   {
     level: 14,
