@@ -3,7 +3,7 @@
 // set by `updateShare`, the level-complete window and the saves, the two
 // achievement windows and level 2; then a second visit that finds level 2 open.
 import { expect, phone, test, UA } from "../harness";
-import { open, PREFIX, stored, tap, until, view } from "./field";
+import { levelButton, open, PREFIX, stored, tap, toLevelSelect, until, view } from "./field";
 
 test.use(phone(UA.wechatIPhone, 360, 640));
 
@@ -130,6 +130,26 @@ test("a ball lost off the field opens the try-again window; restart rebuilds the
   await until(page, (v) => v.screen, "main");
   expect((await view(page)).chars).toEqual([]);
   expect((await stored(page)).ismute).toBe("1");
+});
+
+test("a tap on a box at the edge of a fan's air stream takes the box, not the fan", async ({ page }) => {
+  await open(page, { opened: 19 });
+  await toLevelSelect(page);
+  const b = levelButton(20);
+  await tap(page, b.x, b.y);
+  await until(page, (v) => v.screen, "level");
+  await page.clock.runFor(500);
+  const before = await view(page);
+  // the middle box of the tower beside the up-fan; the fan's stream reaches 5
+  // units into the tower, and 9 left of the box's centre a point lies deeper
+  // inside the stream than inside the box
+  const box = before.chars.find(
+    (c) => c.type === "DYNAMIC_BOX_TYPE" && Math.abs(c.x - 266) < 2 && Math.abs(c.y - 386) < 2,
+  );
+  expect(box).toBeDefined();
+  await tap(page, (box?.x ?? 0) - 9, box?.y ?? 0);
+  await until(page, (v) => v.removables, before.removables - 1);
+  expect((await view(page)).failed).toBe(false);
 });
 
 test.describe("on a desktop", () => {
