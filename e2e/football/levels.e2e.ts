@@ -130,6 +130,14 @@ async function play(page: Page, r: Replay): Promise<void> {
   }
 }
 
+test("every level of the twenty has a recorded solution for a first tap 500, 2000 and 5000 ms in", () => {
+  for (let level = 1; level <= 20; level++)
+    expect(
+      SOLUTIONS.filter((s) => s.level === level).map((s) => s.delay),
+      `level ${level}`,
+    ).toEqual([500, 2000, 5000]);
+});
+
 for (const level of new Set(SOLUTIONS.map((s) => s.level))) {
   test.describe(`level ${level}`, () => {
     test("20 s without a tap neither wins nor loses", async ({ page }) => {
