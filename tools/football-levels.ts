@@ -8,10 +8,13 @@
 //   npx tsx tools/football-levels.ts play L delay 'x,y@t …'   one run, with the ball's path
 //   npx tsx tools/football-levels.ts draw L [ms] [taps] [out.png]   a picture of the field
 //   npx tsx tools/football-levels.ts scan L 'x,y' from to step [taps before]   first-tap times that win
+//   npx tsx tools/football-levels.ts explore L [n] [seed]   n random tap sequences: fields left stuck (ball resting, no tap wins or loses)
+//   npx tsx tools/football-levels.ts onetap [level…]     single taps on each object every 250 ms over 15 s: those that win
 import { readFileSync, writeFileSync } from "node:fs";
 import sharp from "sharp";
+import type { CharBase } from "../games/zuqiu/chars";
 import { tick } from "../games/zuqiu/game";
-import { onCharContainerMouseDown } from "../games/zuqiu/goal";
+import { onCharContainerMouseDown, tapTarget } from "../games/zuqiu/goal";
 import { loadLevel } from "../games/zuqiu/level";
 import { allLevels } from "../games/zuqiu/levels";
 import { initPhysics } from "../games/zuqiu/physics";
@@ -25,6 +28,8 @@ export interface Tap {
   t: number;
   x: number;
   y: number;
+  /** The level object to tap where it is at t (its index in the level's objects); -1 picks a random tappable one. */
+  obj?: number;
 }
 export interface Solution {
   level: number;
@@ -36,6 +41,8 @@ export interface Run {
   at: number;
   stars: number;
   path: Array<{ t: number; x: number; y: number }>;
+  /** The taps carried out, at the points they were made. */
+  taken: Tap[];
 }
 export interface Timing {
   /** ms per tick */
@@ -43,6 +50,9 @@ export interface Timing {
   /** ms from the level button's tap to the first tick */
   phase: number;
 }
+
+/** The level's objects as loaded, so a tap can name one by its index. */
+let made: CharBase[] = [];
 
 const SOLUTIONS = new URL("../games/zuqiu/solutions.json", import.meta.url);
 /** The visible height of the 360 × 640 phone the browser test uses. */
@@ -74,6 +84,13 @@ function seeded(seed: number): () => number {
   };
 }
 
+export interface RunOptions {
+  /** Draws the object of each tap whose `obj` is -1. */
+  pick?: () => number;
+  /** End the run once nothing on the field can move any more after the last tap. */
+  rest?: boolean;
+}
+
 /** Plays a level: taps at ms after the level start, until won, lost or `until` ms. */
 export function run(
   level: number,
@@ -81,6 +98,7 @@ export function run(
   until = 30000,
   timing: Timing = { period: 32, phase: 16 },
   seed = 7,
+  opts: RunOptions = {},
 ): Run {
   setUp();
   Math.random = seeded(seed);
@@ -88,24 +106,32 @@ export function run(
   g.isLevelCompleted = g.isLevelFailed = false;
   sv.currentLevelStarsNum = -1;
   loadLevel(level - 1);
+  made = [...g.allChars];
   const queue = [...taps].sort((a, b) => a.t - b.t);
   const path: Run["path"] = [];
+  const taken: Tap[] = [];
+  const end = (outcome: Run["outcome"], at: number, stars = 0): Run => ({ outcome, at, stars, path, taken });
   let now = 0;
   let next = timing.phase;
   while (next <= until) {
     while (queue.length && queue[0].t < next) {
       const tap = queue.shift() as Tap;
-      onCharContainerMouseDown({ stageX: tap.x, stageY: tap.y });
+      const at = tap.obj === undefined ? tap : aimAt(tap.obj, opts.pick);
+      if (!at) continue;
+      const hit = tapTarget(at.x, at.y);
+      taken.push({ t: tap.t, x: at.x, y: at.y, obj: hit ? made.indexOf(hit) : -1 });
+      onCharContainerMouseDown({ stageX: at.x, stageY: at.y });
     }
     tick(next - now);
     now = next;
     next += timing.period;
     const ball = g.allHeroes[0];
     if (ball) path.push({ t: now, x: ball.vis.x, y: ball.vis.y });
-    if (g.isLevelCompleted) return { outcome: "won", at: now, stars: sv.currentLevelStarsNum, path };
-    if (g.isLevelFailed) return { outcome: "lost", at: now, stars: 0, path };
+    if (g.isLevelCompleted) return end("won", now, sv.currentLevelStarsNum);
+    if (g.isLevelFailed) return end("lost", now);
+    if (opts.rest && !queue.length && settled()) break;
   }
-  return { outcome: "none", at: now, stars: 0, path };
+  return end("none", now);
 }
 
 /** A solution's taps as ms after the level start. */
@@ -141,6 +167,273 @@ const parseTaps = (s = ""): Tap[] =>
 
 const levelsFrom = (args: string[]) =>
   args.length ? args.map(Number) : Array.from({ length: allLevels.length }, (_, i) => i + 1);
+
+// ---- exploration: random tap sequences, fields left stuck, one-tap wins
+
+/** The design points a player sees on the 360 × 640 phone (the field centred). */
+const inView = (x: number, y: number) => x >= 0 && x <= 320 && Math.abs(y - 220) <= VIEW_H / 2;
+
+/** A point that a tap takes this object at, or none. */
+function pointOn(c: CharBase): { x: number; y: number } | null {
+  if (c.typeId === "BOMB_TYPE" || c.typeId === "FAN_TYPE")
+    return c.isExploded || !c.physBody ? null : { x: c.vis.x, y: c.vis.y };
+  const body = c.physBody;
+  if (!c.isRemovable || !body) return null;
+  for (const s of body.shapes) {
+    const geo = s.geometry;
+    const local =
+      geo.kind === "circle"
+        ? { x: geo.cx, y: geo.cy }
+        : geo.kind === "segment"
+          ? { x: (geo.a.x + geo.b.x) / 2, y: (geo.a.y + geo.b.y) / 2 }
+          : {
+              x: geo.verts.reduce((a, v) => a + v.x, 0) / geo.verts.length,
+              y: geo.verts.reduce((a, v) => a + v.y, 0) / geo.verts.length,
+            };
+    const p = body.b.getWorldPoint(local as never);
+    if (s.distance(p) < 0) return { x: p.x, y: p.y };
+  }
+  return null;
+}
+
+/** The objects a tap can take now, each with the point it is taken at. */
+function tappable(): Tap[] {
+  const out: Tap[] = [];
+  made.forEach((c, obj) => {
+    if (!g.allChars.includes(c) || c.isNeedDispose) return;
+    const p = pointOn(c);
+    if (p && inView(p.x, p.y) && tapTarget(p.x, p.y) === c) out.push({ t: 0, ...p, obj });
+  });
+  return out;
+}
+
+function aimAt(obj: number, pick = Math.random): Tap | null {
+  const live = tappable();
+  if (obj >= 0) return live.find((l) => l.obj === obj) ?? null;
+  return live.length ? live[Math.floor(pick() * live.length)] : null;
+}
+
+/** A body's bounds in design units. */
+function bounds(c: CharBase): { x0: number; y0: number; x1: number; y1: number } {
+  const out = { x0: Number.POSITIVE_INFINITY, y0: Number.POSITIVE_INFINITY, x1: -Infinity, y1: -Infinity };
+  for (let f = c.physBody?.b.getFixtureList(); f; f = f.getNext()) {
+    const box = f.getAABB(0);
+    out.x0 = Math.min(out.x0, box.lowerBound.x);
+    out.y0 = Math.min(out.y0, box.lowerBound.y);
+    out.x1 = Math.max(out.x1, box.upperBound.x);
+    out.y1 = Math.max(out.y1, box.upperBound.y);
+  }
+  return out;
+}
+
+/**
+ * Nothing can move any more: no tap waiting, no teleport trip under way, every
+ * body asleep, and none within reach of a moving piece's whole track.
+ */
+function settled(): boolean {
+  if (g.clickedChars.length) return false;
+  const resting: CharBase[] = [];
+  const sweeps: Array<ReturnType<typeof bounds>> = [];
+  for (const c of g.allChars) {
+    const b = c.physBody;
+    if (c.teleportationStatus !== -1) return false;
+    if (!b) continue;
+    if (c.isMovable) {
+      const box = bounds(c);
+      sweeps.push({ ...box, x0: c.distanceStartX - (box.x1 - box.x0) - 5, x1: c.distanceEndX + (box.x1 - box.x0) + 5 });
+    } else if (b.kind === "dynamic" && b.inWorld) {
+      if (!b.isSleeping()) return false;
+      resting.push(c);
+    }
+  }
+  return resting.every((c) => {
+    const r = bounds(c);
+    return sweeps.every((m) => r.x1 < m.x0 || r.x0 > m.x1 || r.y1 < m.y0 - 5 || r.y0 > m.y1 + 5);
+  });
+}
+
+/** The field at the end of a run, moving pieces aside: which objects are left, where (to 3 units and 10°), fans on or off. */
+const fieldKey = () =>
+  made
+    .map((c, i) =>
+      !g.allChars.includes(c) || !c.physBody || c.isMovable
+        ? ""
+        : `${i}:${Math.round(c.vis.x / 3)},${Math.round(c.vis.y / 3)},${Math.round((((c.vis.rotation % 360) + 360) % 360) / 10)}${c.isActivated ? "+" : ""}`,
+    )
+    .join(" ");
+
+/** ms a sequence's field is given to come to rest after its last tap. */
+const SETTLE = 15000;
+/** ms after a field came to rest at which each remaining tap is tried. */
+const FOLLOW = [0, 400, 1200, 2500, 4000, 6000, 8500];
+
+/** A random sequence of taps on random tappable objects: some quick, some after a look, some late. */
+function randomTaps(rnd: () => number, most: number): Tap[] {
+  const out: Tap[] = [];
+  let t = 0;
+  for (let n = 1 + Math.floor(rnd() * most); n > 0; n--) {
+    const r = rnd();
+    t += Math.round(r < 0.3 ? rnd() * 300 : r < 0.7 ? 300 + rnd() * 2700 : 3000 + rnd() * 6000);
+    out.push({ t, x: 0, y: 0, obj: -1 });
+  }
+  return out;
+}
+
+const plain = (taps: Tap[]) => taps.map(({ t, x, y }) => ({ t, x, y }));
+export const tapText = (taps: Tap[]) => taps.map((t) => `${+t.x.toFixed(1)},${+t.y.toFixed(1)}@${t.t}`).join(" ");
+
+/** Runs a field may spend looking for a way out before it counts as stuck. */
+const BUDGET = 400;
+
+/** Each recorded solution of a level as the objects its taps take, with their times. */
+const solutionObjects = new Map<number, Tap[][]>();
+function solutionsOf(level: number): Tap[][] {
+  let list = solutionObjects.get(level);
+  if (!list) {
+    list = loadSolutions()
+      .filter((s) => s.level === level)
+      .map((s) => run(level, absolute(s)).taken);
+    solutionObjects.set(level, list);
+  }
+  return list;
+}
+
+/** Whether the ball moved after ms `from` of a run. */
+function ballMoved(r: Run, from: number): boolean {
+  const after = r.path.filter((p) => p.t >= from);
+  return after.some((p) => Math.hypot(p.x - after[0].x, p.y - after[0].y) > 2);
+}
+
+/** Fields found stuck: a search that meets one of them need look no further there. */
+const stuckFields = new Set<string>();
+
+/**
+ * Whether a field that came to rest at `at` (after `base`) still has a way out.
+ * Tried in turn until one wins or loses: the rest of each recorded solution
+ * (its last tap at many times where pieces move); each tap on what is left,
+ * then two in quick succession; then taps one at a time from every new field
+ * they lead to. A tap that sets the ball moving is tried at several times where
+ * pieces move. Answers that run, or none when the budget ran out first (every
+ * field met is then marked stuck).
+ */
+function wayOut(level: number, base: Tap[], at: number): Run | null {
+  const movers = made.some((c) => c.isMovable);
+  const tapOn = (t: number, obj: number): Tap => ({ t, x: 0, y: 0, obj });
+  const gone = new Set(made.flatMap((c, i) => (g.allChars.includes(c) && c.physBody && !c.isExploded ? [] : [i])));
+  const seen = new Set([fieldKey()]);
+  const fields = [{ taps: base, at, left: tappable().map((t) => t.obj as number) }];
+  let budget = BUDGET;
+  const attempt = (taps: Tap[]): Run => {
+    budget--;
+    const r = run(level, taps, (taps.at(-1) as Tap).t + SETTLE, undefined, 7, { rest: true });
+    const key = fieldKey();
+    if (r.outcome === "none" && !seen.has(key) && !stuckFields.has(key)) {
+      seen.add(key);
+      fields.push({ taps: plain(r.taken), at: r.at, left: tappable().map((t) => t.obj as number) });
+    }
+    return r;
+  };
+  const found = (r: Run | false) => !!r && r.outcome !== "none";
+  /** A tap (or taps) from a field, and where it sets the ball moving, the same later. */
+  const moves = (f: (typeof fields)[number], extra: Tap[]): Run | null => {
+    const r = attempt([...f.taps, ...extra]);
+    if (found(r)) return r;
+    if (!movers || !ballMoved(r, (extra.at(-1) as Tap).t)) return null;
+    for (const dt of FOLLOW.slice(1)) {
+      const later = budget > 0 && attempt([...f.taps, ...extra.map((t) => ({ ...t, t: t.t + dt }))]);
+      if (later && found(later)) return later;
+    }
+    return null;
+  };
+  const guided = new Set<string>();
+  for (const sol of solutionsOf(level)) {
+    const rest = sol.filter(
+      (t) => t.obj !== undefined && t.obj >= 0 && !gone.has(t.obj) && made[t.obj].typeId !== "FAN_TYPE",
+    );
+    const name = rest.map((t) => t.obj).join(" ");
+    if (!rest.length || guided.has(name)) continue;
+    guided.add(name);
+    const shift = at - rest[0].t;
+    const lead = rest.slice(0, -1).map((t) => tapOn(t.t + shift, t.obj as number));
+    const last = rest.at(-1) as Tap;
+    for (let dt = 0; dt <= (movers ? 10000 : 0) && budget > 0; dt += 250) {
+      const r = attempt([...base, ...lead, tapOn(last.t + shift + dt, last.obj as number)]);
+      if (found(r)) return r;
+    }
+  }
+  const first = fields[0];
+  for (const obj of first.left) {
+    const r = budget > 0 && moves(first, [tapOn(at, obj)]);
+    if (r) return r;
+  }
+  for (const a of first.left)
+    for (const b of first.left)
+      for (const gap of [300, 1200]) {
+        if (a === b && made[a].typeId !== "FAN_TYPE") continue;
+        const r = budget > 0 && attempt([...base, tapOn(at, a), tapOn(at + gap, b)]);
+        if (r && found(r)) return r;
+      }
+  for (let i = 1; i < fields.length && budget > 0; i++)
+    for (const obj of fields[i].left) {
+      const r = budget > 0 && moves(fields[i], [tapOn(fields[i].at, obj)]);
+      if (r) return r;
+    }
+  for (const k of seen) stuckFields.add(k);
+  return null;
+}
+
+interface Stuck {
+  taps: Tap[];
+  ball: { x: number; y: number };
+  resting: boolean;
+  times: number;
+}
+
+/** Plays `n` random sequences on a level and sorts their ends: won, lost, still playable, stuck. */
+export function explore(level: number, n: number, seed = 1) {
+  const rnd = seeded(seed * 7919 + level);
+  run(level, [], 0);
+  const most = Math.min(8, tappable().length + 2);
+  const verdicts = new Map<string, Stuck | null>();
+  const tally = { won: 0, lost: 0, playable: 0, stuck: 0 };
+  for (let i = 0; i < n; i++) {
+    const taps = randomTaps(rnd, most);
+    const r = run(level, taps, (taps.at(-1) as Tap).t + SETTLE, undefined, 7, { pick: rnd, rest: true });
+    if (r.outcome !== "none") {
+      tally[r.outcome]++;
+      continue;
+    }
+    const key = fieldKey();
+    let v = verdicts.get(key);
+    if (v === undefined && stuckFields.has(key))
+      v = { taps: plain(r.taken), ball: r.path.at(-1) ?? { x: 0, y: 0 }, resting: true, times: 0 };
+    if (v === undefined) {
+      const last = r.path.slice(-30);
+      const ball = last.at(-1) ?? { x: Number.NaN, y: Number.NaN };
+      const resting = last.every((p) => Math.hypot(p.x - ball.x, p.y - ball.y) < 1);
+      const base = plain(r.taken);
+      v = wayOut(level, base, r.at) ? null : { taps: base, ball, resting, times: 0 };
+      verdicts.set(key, v);
+    }
+    if (v) {
+      v.times++;
+      tally.stuck++;
+    } else tally.playable++;
+  }
+  return { tally, stuck: [...verdicts.values()].filter((v): v is Stuck => !!v) };
+}
+
+/** Single taps on each object tappable at the start, every `step` ms up to `to`: those that win. */
+export function oneTapWins(level: number, to = 15000, step = 250): Tap[] {
+  run(level, [], 0);
+  const wins: Tap[] = [];
+  for (const { obj } of tappable())
+    for (let t = 0; t <= to; t += step) {
+      const r = run(level, [{ t, x: 0, y: 0, obj }], t + SETTLE, undefined, 7, { rest: true });
+      if (r.outcome === "won") wins.push({ ...r.taken[0], obj });
+    }
+  return wins;
+}
 
 // ---- drawing
 
@@ -285,6 +578,27 @@ async function main(): Promise<void> {
       }
       console.log(`${String(t1).padStart(6)} ${row.join("")}`);
     }
+  } else if (cmd === "explore") {
+    const [l, n = "300", seed = "1"] = args;
+    const { tally, stuck } = explore(Number(l), Number(n), Number(seed));
+    console.log(
+      `level ${l}: ${n} sequences: won ${tally.won}, lost ${tally.lost}, at rest but playable ${tally.playable}, stuck ${tally.stuck} in ${stuck.length} states`,
+    );
+    for (const s of stuck)
+      console.log(
+        `  stuck ×${s.times}: ball ${s.resting ? "at rest" : "moving"} at ${s.ball.x.toFixed(1)},${s.ball.y.toFixed(1)} after '${tapText(s.taps)}'`,
+      );
+    process.exitCode = stuck.length ? 1 : 0;
+  } else if (cmd === "onetap") {
+    let bad = 0;
+    for (const l of levelsFrom(args)) {
+      const wins = oneTapWins(l);
+      if (wins.length) bad++;
+      console.log(
+        `level ${l}: ${wins.length ? `won by one tap: ${wins.map((w) => `${made[w.obj as number].typeId} ${tapText([w])}`).join(", ")}` : "no one-tap win"}`,
+      );
+    }
+    process.exitCode = bad ? 1 : 0;
   } else if (cmd === "scan") {
     const [l, xy, from, to, step = "100", before = ""] = args;
     const [x, y] = xy.split(",").map(Number);
@@ -299,7 +613,7 @@ async function main(): Promise<void> {
     console.log(
       readFileSync(new URL(import.meta.url), "utf8")
         .split("\n")
-        .slice(0, 10)
+        .slice(0, 12)
         .join("\n"),
     );
   }

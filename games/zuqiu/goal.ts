@@ -24,29 +24,26 @@ export function onCharContainerMouseDown(e: { stageX: number; stageY: number }):
   if (g.isGamePaused || g.isLevelCompleted || g.isLevelFailed) return;
   const c = g.container;
   if (!c) return;
-  const x = (e.stageX - c.x) / g.scaleFactor;
-  const y = (e.stageY - c.y) / g.scaleFactor;
+  const hit = tapTarget((e.stageX - c.x) / g.scaleFactor, (e.stageY - c.y) / g.scaleFactor);
+  if (hit) queueClick(hit);
+}
+
+/** What a tap at a design point takes: the first armed bomb within 22 units, else the last fan within 28, else the removable piece under it. */
+export function tapTarget(x: number, y: number): CharBase | null {
   for (const b of g.allBombs) {
     if (b.isExploded) continue;
     const dx = b.vis.x - x;
     const dy = b.vis.y - y;
-    if (dx * dx + dy * dy < 484) {
-      queueClick(b);
-      return;
-    }
+    if (dx * dx + dy * dy < 484) return b;
   }
   for (let i = g.allFans.length - 1; i >= 0; i--) {
     const f = g.allFans[i];
     const dx = f.vis.x - x;
     const dy = f.vis.y - y;
-    if (dx * dx + dy * dy < 784) {
-      queueClick(f);
-      return;
-    }
+    if (dx * dx + dy * dy < 784) return f;
   }
-  const body = getBodyAtMouse(x, y);
-  const obj = body?.data as CharBase | undefined;
-  if (obj?.isRemovable) queueClick(obj);
+  const obj = getBodyAtMouse(x, y)?.data as CharBase | undefined;
+  return obj?.isRemovable ? obj : null;
 }
 
 /** Carries out the tap queue, from the last queued to the first. */
