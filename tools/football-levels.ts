@@ -311,8 +311,8 @@ const stuckFields = new Set<string>();
  * Whether a field that came to rest at `at` (after `base`) still has a way out.
  * Tried in turn until one wins or loses: the rest of each recorded solution
  * (its last tap at many times where pieces move); each tap on what is left,
- * then two in quick succession; then taps one at a time from every new field
- * they lead to. A tap that sets the ball moving is tried at several times where
+ * then two in quick succession; short random sequences; then taps one at a
+ * time from every new field they lead to. A tap that sets the ball moving is tried at several times where
  * pieces move. Answers that run, or none when the budget ran out first (every
  * field met is then marked stuck).
  */
@@ -323,9 +323,9 @@ function wayOut(level: number, base: Tap[], at: number): Run | null {
   const seen = new Set([fieldKey()]);
   const fields = [{ taps: base, at, left: tappable().map((t) => t.obj as number) }];
   let budget = BUDGET;
-  const attempt = (taps: Tap[]): Run => {
+  const attempt = (taps: Tap[], pick?: () => number): Run => {
     budget--;
-    const r = run(level, taps, (taps.at(-1) as Tap).t + SETTLE, undefined, 7, { rest: true });
+    const r = run(level, taps, (taps.at(-1) as Tap).t + SETTLE, undefined, 7, { rest: true, pick });
     const key = fieldKey();
     if (r.outcome === "none" && !seen.has(key) && !stuckFields.has(key)) {
       seen.add(key);
@@ -345,16 +345,17 @@ function wayOut(level: number, base: Tap[], at: number): Run | null {
     }
     return null;
   };
+  // the rest of each recorded solution, from every fan off
+  const fansOn = made.flatMap((c, i) => (c.isActivated ? [tapOn(at, i)] : []));
+  const start = at + (fansOn.length ? 1500 : 0);
   const guided = new Set<string>();
   for (const sol of solutionsOf(level)) {
-    const rest = sol.filter(
-      (t) => t.obj !== undefined && t.obj >= 0 && !gone.has(t.obj) && made[t.obj].typeId !== "FAN_TYPE",
-    );
-    const name = rest.map((t) => t.obj).join(" ");
+    const rest = sol.filter((t) => t.obj !== undefined && t.obj >= 0 && !gone.has(t.obj));
+    const name = rest.map((t) => `${t.obj}@${t.t - rest[0].t}`).join(" ");
     if (!rest.length || guided.has(name)) continue;
     guided.add(name);
-    const shift = at - rest[0].t;
-    const lead = rest.slice(0, -1).map((t) => tapOn(t.t + shift, t.obj as number));
+    const shift = start - rest[0].t;
+    const lead = [...fansOn, ...rest.slice(0, -1).map((t) => tapOn(t.t + shift, t.obj as number))];
     const last = rest.at(-1) as Tap;
     for (let dt = 0; dt <= (movers ? 10000 : 0) && budget > 0; dt += 250) {
       const r = attempt([...base, ...lead, tapOn(last.t + shift + dt, last.obj as number)]);
@@ -373,6 +374,13 @@ function wayOut(level: number, base: Tap[], at: number): Run | null {
         const r = budget > 0 && attempt([...base, tapOn(at, a), tapOn(at + gap, b)]);
         if (r && found(r)) return r;
       }
+  // a few short random sequences: fans pumped, pieces taken while others still fall
+  const rnd = seeded(at);
+  for (let k = 0; k < 60 && budget > 0; k++) {
+    const taps = randomTaps(rnd, 4).map((t) => ({ ...t, t: t.t + at }));
+    const r = attempt([...base, ...taps], rnd);
+    if (found(r)) return r;
+  }
   for (let i = 1; i < fields.length && budget > 0; i++)
     for (const obj of fields[i].left) {
       const r = budget > 0 && moves(fields[i], [tapOn(fields[i].at, obj)]);
