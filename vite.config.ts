@@ -33,6 +33,15 @@ export default defineConfig({
     reportCompressedSize: false,
     rolldownOptions: {
       input: findPages(withTest).map((p) => p.src),
+      output: {
+        // Each page loads its entry and the tiny runtime only: modules that several pages share
+        // are copied into each page's entry instead of tiny shared chunks (a round trip each
+        // on a slow phone). Copied modules are wrapped so each runs when its importer first
+        // needs it, in import order, and only on the pages that import it.
+        codeSplitting: {
+          inlineChunks: { maxSize: Number.POSITIVE_INFINITY, maxDuplicatedSize: Number.POSITIVE_INFINITY },
+        },
+      },
     },
   },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT || 8080), strictPort: true },
