@@ -1,5 +1,5 @@
 // Multi-page build of the whole site and the preview server with our plugin.
-import { createLogger, defineConfig } from "vite";
+import { createLogger, defineConfig, isCSSRequest, type Plugin } from "vite";
 import { sitePlugin } from "./server/plugin";
 import { findPages, repoRoot } from "./tools/pages";
 
@@ -12,6 +12,23 @@ const warn = logger.warn;
 logger.warn = (msg, opts) => {
   if (msg.includes('can\'t be bundled without type="module"')) return;
   warn(msg, opts);
+};
+
+/** A page without module scripts ships none: its entry holds only the page and its style sheets, wrapped empty. */
+const noEmptyEntries: Plugin = {
+  name: "site:no-empty-entries",
+  generateBundle: {
+    order: "pre",
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !chunk.isEntry || !chunk.facadeModuleId) continue;
+        if (Object.keys(chunk.modules).some((id) => id !== chunk.facadeModuleId && !isCSSRequest(id))) continue;
+        // Vite drops an entry that is code-free and adds no tag for it
+        chunk.code = "";
+        chunk.imports = [];
+      }
+    },
+  },
 };
 
 export default defineConfig({
@@ -33,8 +50,17 @@ export default defineConfig({
     reportCompressedSize: false,
     rolldownOptions: {
       input: findPages(withTest).map((p) => p.src),
+      output: {
+        // Each page loads its entry and the tiny runtime only: modules that several pages share
+        // are copied into each page's entry instead of tiny shared chunks (a round trip each
+        // on a slow phone). Copied modules are wrapped so each runs when its importer first
+        // needs it, in import order, and only on the pages that import it.
+        codeSplitting: {
+          inlineChunks: { maxSize: Number.POSITIVE_INFINITY, maxDuplicatedSize: Number.POSITIVE_INFINITY },
+        },
+      },
     },
   },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT || 8080), strictPort: true },
-  plugins: [sitePlugin({ outDir, test: process.env.STANDINS_TEST === "1" })],
+  plugins: [noEmptyEntries, sitePlugin({ outDir, test: process.env.STANDINS_TEST === "1" })],
 });
