@@ -2,7 +2,7 @@
 // device pixel ratio 2.625, touch), CPU slowed 4×, 150 ms latency and 1.6 Mbit/s
 // down. Counts the bytes the page asks for before its load event and after it,
 // times its first paint and first frame, then plays it at random and reads the probe.
-import type { Browser, CDPSession } from "@playwright/test";
+import type { Browser, CDPSession, Page } from "@playwright/test";
 import { playRandom } from "../e2e/players/random";
 import { probe } from "./probe";
 
@@ -118,6 +118,8 @@ export interface MeasureOptions {
   base: string;
   playMs: number;
   seed: number;
+  /** Taps from the settled page to the screen to measure. */
+  lead?: (page: Page) => Promise<void>;
 }
 
 export async function measure(browser: Browser, shipped: string, opts: MeasureOptions): Promise<Sample> {
@@ -168,6 +170,7 @@ export async function measure(browser: Browser, shipped: string, opts: MeasureOp
       })
       .catch(() => ({ firstPaint: -1, load: -1, loadAt: Number.POSITIVE_INFINITY, firstDraw: -1 }));
     const heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    if (opts.lead) await opts.lead(page).catch(() => {});
 
     await page.evaluate(() => ((window as any).__bench.recording = true)).catch(() => {});
     const t0 = Date.now();

@@ -13,6 +13,7 @@ import { hashText } from "../e2e/players/random";
 import { builtPages, repoRoot } from "../tools/pages";
 import { CPU_SLOWDOWN, DEVICE, EMPTY, EMPTY_HTML, measure, NETWORK } from "./measure";
 import { badness, better, frames, LEGEND, type Row, tableFormat, toRow } from "./report";
+import { SCENES, type Scene, visitName } from "./scenes";
 import { benchPlugin } from "./server";
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = "true";
@@ -50,7 +51,14 @@ if (!existsSync(built) || statSync(built).mtimeMs < newestSource()) {
 
 // ---- the run
 
-const pages = builtPages(OUT).filter((p) => !only.length || only.some((o) => p.includes(o)));
+/** Each page, and after it the screens of it measured on their own. */
+const visits = builtPages(OUT)
+  .flatMap((page) => [
+    { name: page, page, lead: undefined as Scene["lead"] | undefined },
+    ...SCENES.filter((s) => s.page === page).map((s) => ({ name: visitName(s), page, lead: s.lead })),
+  ])
+  .filter((v) => !only.length || only.some((o) => v.name.includes(o)));
+const pages = visits.map((v) => v.name);
 const order = new Map(pages.map((p, i) => [p, i]));
 const rows: Row[] = [];
 const references: Array<{ worker: number; p50: number; p95: number; slow: number }> = [];
@@ -104,7 +112,7 @@ console.log(
 );
 console.log(table.header);
 
-const queue = [...pages];
+const queue = [...visits];
 async function worker(id: number): Promise<void> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
@@ -125,15 +133,17 @@ async function worker(id: number): Promise<void> {
   };
   try {
     let ref = await reference();
-    for (let page = queue.shift(); page && !stopping; page = queue.shift()) {
+    for (let visit = queue.shift(); visit && !stopping; visit = queue.shift()) {
       if (LIMIT_S && Date.now() - started > LIMIT_S * 1000) break;
+      const { name: page, lead } = visit;
       const seed = hashText(page);
       try {
-        let row = toRow(await measure(browser, page, { ...opts, seed }), id, ref);
+        const sample = async () => ({ ...(await measure(browser, visit.page, { ...opts, seed, lead })), page });
+        let row = toRow(await sample(), id, ref);
         if (row.over.some((o) => o !== "js")) {
           // a busy machine makes slow frames too: measure the reference and the page again
           ref = await reference();
-          row = better(row, toRow(await measure(browser, page, { ...opts, seed }), id, ref));
+          row = better(row, toRow(await sample(), id, ref));
           row.retried = true;
         }
         if (stopping) return;
