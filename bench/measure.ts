@@ -42,6 +42,8 @@ export interface Sample {
   firstPaint: number;
   ready: number;
   heap: number;
+  /** ms of main-thread tasks past 50 ms each, before the play (null: the page left) */
+  blocking: number | null;
   /** ms between display frames during the play */
   intervals: number[];
   /** ms of page script per display frame */
@@ -112,6 +114,11 @@ function countBytes(cdp: CDPSession) {
   };
 }
 
+/** Total blocking time: each long task's time past 50 ms, of the tasks that began before `until`. */
+export function blockingTime(tasks: ReadonlyArray<readonly [number, number]>, until: number): number {
+  return tasks.filter(([start]) => start < until).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export interface MeasureOptions {
@@ -172,7 +179,12 @@ export async function measure(browser: Browser, shipped: string, opts: MeasureOp
     const heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
     if (opts.lead) await opts.lead(page).catch(() => {});
 
-    await page.evaluate(() => ((window as any).__bench.recording = true)).catch(() => {});
+    const playStart = await page
+      .evaluate(() => {
+        (window as any).__bench.recording = true;
+        return performance.now();
+      })
+      .catch(() => Number.POSITIVE_INFINITY);
     const t0 = Date.now();
     if (shipped === EMPTY) await sleep(opts.playMs);
     else await playRandom(page, { seed: opts.seed, duration: opts.playMs, step: 300, touch: true, orientation: true });
@@ -190,6 +202,7 @@ export async function measure(browser: Browser, shipped: string, opts: MeasureOp
           rafCalls: b.rafCalls as number,
           timerTicks: b.timerTicks as number,
           blocked: b.blockedNavigations as number,
+          longTasks: b.longTasks as Array<[number, number]>,
         };
       })
       .catch(() => null);
@@ -201,6 +214,7 @@ export async function measure(browser: Browser, shipped: string, opts: MeasureOp
       firstPaint: Math.round(timing.firstPaint),
       ready: Math.round(timing.firstDraw >= 0 ? timing.firstDraw : timing.load),
       heap,
+      blocking: probed ? blockingTime(probed.longTasks, playStart) : null,
       intervals: probed?.intervals ?? [],
       frameScript: probed?.frameScript ?? [],
       longFrames: probed ? probed.longFrames : null,

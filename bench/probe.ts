@@ -16,6 +16,8 @@ export function probe(): void {
     /** durations of the long animation frames */
     longFrames: [] as number[],
     longFramesSupported: false,
+    /** main-thread tasks over 50 ms: [start, duration] */
+    longTasks: [] as Array<[number, number]>,
     /** page frame callbacks and short timer ticks run while recording */
     rafCalls: 0,
     timerTicks: 0,
@@ -135,6 +137,13 @@ export function probe(): void {
   };
   raf(tick);
 
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) state.longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: "longtask", buffered: true });
+  } catch {
+    // this browser does not report long tasks
+  }
   try {
     new PerformanceObserver((list) => {
       if (!state.recording) return;

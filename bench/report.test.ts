@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kindOf, type Sample } from "./measure";
+import { blockingTime, kindOf, type Sample } from "./measure";
 import { badness, better, frameBudget, pct, tableFormat, toRow } from "./report";
 
 function sample(over: Partial<Sample> = {}): Sample {
@@ -10,6 +10,7 @@ function sample(over: Partial<Sample> = {}): Sample {
     firstPaint: 300,
     ready: 800,
     heap: 2_000_000,
+    blocking: 0,
     intervals: Array(100).fill(16.7),
     frameScript: Array(100).fill(2),
     longFrames: [],
@@ -34,6 +35,34 @@ describe("percentiles", () => {
     [[4, 3, 2, 1], 100, 4],
     [Array.from({ length: 100 }, (_, i) => i + 1), 95, 95],
   ])("%j at p%i is %d", (list, p, want) => expect(pct(list, p)).toBe(want));
+});
+
+describe("blocking time", () => {
+  it.each([
+    [[], 1000, 0],
+    [[[10, 50]], 1000, 0],
+    // each task counts past its first 50 ms
+    [
+      [
+        [10, 120],
+        [400, 60],
+      ],
+      1000,
+      80,
+    ],
+    // tasks of the play are not the load's
+    [
+      [
+        [10, 120],
+        [1000, 300],
+        [1500, 90],
+      ],
+      1000,
+      70,
+    ],
+  ] as Array<[Array<[number, number]>, number, number]>)("%j before %i: %i ms", (tasks, until, want) =>
+    expect(blockingTime(tasks, until)).toBe(want),
+  );
 });
 
 describe("a page's row", () => {

@@ -60,6 +60,8 @@ export interface Row extends Frames {
   later: number;
   firstPaint: number;
   ready: number;
+  /** total blocking time before the play (ms); null where the page left */
+  blocking: number | null;
   /** long animation frames during the play, and the longest (ms); null where not reported */
   longFrames: number | null;
   longest: number | null;
@@ -94,6 +96,7 @@ export function toRow(s: Sample, worker: number, refIntervals: number[], retried
     later: s.later,
     firstPaint: s.firstPaint,
     ready: s.ready,
+    blocking: s.blocking === null ? null : Math.round(s.blocking),
     longFrames: s.longFrames ? s.longFrames.length : null,
     longest: s.longFrames ? Math.round(Math.max(0, ...s.longFrames)) : null,
     scriptP95: pct(s.frameScript, 95) / budget,
@@ -145,6 +148,7 @@ const COLUMNS: Array<[string, (r: Row) => string]> = [
   ["later KB", (r) => kb(r.later)],
   ["paint", (r) => String(r.firstPaint)],
   ["ready", (r) => String(r.ready)],
+  ["TBT", (r) => (r.blocking === null ? "-" : String(r.blocking))],
   ["p50", (r) => (r.frames ? ms(r.p50) : "-")],
   ["p95", (r) => (r.frames ? ms(r.p95) : "-")],
   ["max", (r) => (r.frames ? ms(r.max) : "-")],
@@ -173,6 +177,7 @@ export function tableFormat(pageWidth: number) {
 export const LEGEND = [
   "bytes (KB, as sent, text gzip-compressed): JS, pictures, sounds and all asked for before the load event; later: all after it",
   "paint, ready: ms to first paint and to the first canvas drawing (else the load event); budget: ready within 1500 ms",
+  "TBT: main-thread tasks' time past 50 ms each, from the start until the play (a row's lead-in included)",
   "p50, p95, max: ms between display frames during the play; slow: frames over 1.5 × the frame budget (ms, column budget)",
   "ref: the same share on the worker's empty page; a page is over when slow exceeds ref by more than 5 points",
   "LoAF: long animation frames (over 50 ms, style, layout and paint included) and the longest; script p95: page script per frame, share of budget",
