@@ -42,7 +42,7 @@ export interface Sample {
   firstPaint: number;
   ready: number;
   heap: number;
-  /** ms of main-thread tasks past 50 ms each, before the play (null: the page left) */
+  /** ms of main-thread tasks past 50 ms each while the page loaded and settled (null: the page left) */
   blocking: number | null;
   /** ms between display frames during the play */
   intervals: number[];
@@ -177,14 +177,10 @@ export async function measure(browser: Browser, shipped: string, opts: MeasureOp
       })
       .catch(() => ({ firstPaint: -1, load: -1, loadAt: Number.POSITIVE_INFINITY, firstDraw: -1 }));
     const heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    const loaded = await page.evaluate(() => performance.now()).catch(() => Number.POSITIVE_INFINITY);
     if (opts.lead) await opts.lead(page).catch(() => {});
 
-    const playStart = await page
-      .evaluate(() => {
-        (window as any).__bench.recording = true;
-        return performance.now();
-      })
-      .catch(() => Number.POSITIVE_INFINITY);
+    await page.evaluate(() => ((window as any).__bench.recording = true)).catch(() => {});
     const t0 = Date.now();
     if (shipped === EMPTY) await sleep(opts.playMs);
     else await playRandom(page, { seed: opts.seed, duration: opts.playMs, step: 300, touch: true, orientation: true });
@@ -214,7 +210,7 @@ export async function measure(browser: Browser, shipped: string, opts: MeasureOp
       firstPaint: Math.round(timing.firstPaint),
       ready: Math.round(timing.firstDraw >= 0 ? timing.firstDraw : timing.load),
       heap,
-      blocking: probed ? blockingTime(probed.longTasks, playStart) : null,
+      blocking: probed ? blockingTime(probed.longTasks, loaded) : null,
       intervals: probed?.intervals ?? [],
       frameScript: probed?.frameScript ?? [],
       longFrames: probed ? probed.longFrames : null,

@@ -60,7 +60,7 @@ export interface Row extends Frames {
   later: number;
   firstPaint: number;
   ready: number;
-  /** total blocking time before the play (ms); null where the page left */
+  /** total blocking time while the page loaded and settled (ms); null where the page left */
   blocking: number | null;
   /** long animation frames during the play, and the longest (ms); null where not reported */
   longFrames: number | null;
@@ -177,7 +177,7 @@ export function tableFormat(pageWidth: number) {
 export const LEGEND = [
   "bytes (KB, as sent, text gzip-compressed): JS, pictures, sounds and all asked for before the load event; later: all after it",
   "paint, ready: ms to first paint and to the first canvas drawing (else the load event); budget: ready within 1500 ms",
-  "TBT: main-thread tasks' time past 50 ms each, from the start until the play (a row's lead-in included)",
+  "TBT: main-thread tasks' time past 50 ms each while the page loads and settles (total blocking time)",
   "p50, p95, max: ms between display frames during the play; slow: frames over 1.5 × the frame budget (ms, column budget)",
   "ref: the same share on the worker's empty page; a page is over when slow exceeds ref by more than 5 points",
   "LoAF: long animation frames (over 50 ms, style, layout and paint included) and the longest; script p95: page script per frame, share of budget",
