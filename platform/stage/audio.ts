@@ -8,25 +8,33 @@
 const FORMATS = ["mp3", "wav"];
 
 let context: AudioContext | null = null;
+let Output: typeof AudioContext | undefined;
 
-/** Starts the audio output; false when the browser has none. */
+/** The audio output, made on first need; null when the browser has none. */
+function output(): AudioContext | null {
+  if (context || !Output) return context;
+  try {
+    context = new Output();
+  } catch {
+    Output = undefined;
+    return null;
+  }
+  const resume = () => {
+    if (context?.state === "suspended") void context.resume().catch(() => {});
+  };
+  for (const t of ["touchstart", "touchend", "mousedown", "keydown"])
+    document.addEventListener(t, resume, { capture: true, passive: true });
+  return context;
+}
+
+/** Starts the audio output; false when the browser has none. Making it is slow, so it comes in a task of its own. */
 export function startAudio(): boolean {
   if (context) return true;
-  try {
-    const Ctor =
-      window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
-    if (!Ctor) return false;
-    context = new Ctor();
-    const resume = () => {
-      if (context?.state === "suspended") void context.resume().catch(() => {});
-    };
-    for (const t of ["touchstart", "touchend", "mousedown", "keydown"])
-      document.addEventListener(t, resume, { capture: true, passive: true });
-    return true;
-  } catch {
-    context = null;
-    return false;
-  }
+  Output ??=
+    window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  if (!Output) return false;
+  setTimeout(output, 0);
+  return true;
 }
 
 /** The first alternative ("a.ogg|a.mp3") in a format this layer plays. */
@@ -61,7 +69,8 @@ export class SoundInstance {
 
   /** Seconds played in the current run. */
   played(): number {
-    return context ? context.currentTime - this.startedAt : 0;
+    const ctx = output();
+    return ctx ? ctx.currentTime - this.startedAt : 0;
   }
 
   play(loop = this.loop): this {
@@ -71,7 +80,8 @@ export class SoundInstance {
   }
 
   private start(at: number): void {
-    if (!context) return;
+    const ctx = output();
+    if (!ctx) return;
     this.halt();
     const reg = this.reg;
     if (!reg.playing.includes(this)) {
@@ -81,10 +91,10 @@ export class SoundInstance {
       }
       reg.playing.push(this);
     }
-    const node = context.createBufferSource();
+    const node = ctx.createBufferSource();
     node.buffer = reg.buffer;
     node.loop = this.loop;
-    node.connect(context.destination);
+    node.connect(ctx.destination);
     node.onended = () => {
       if (this.node !== node) return;
       this.node = null;
@@ -92,7 +102,7 @@ export class SoundInstance {
       this.leave();
     };
     this.offset = at;
-    this.startedAt = context.currentTime - at;
+    this.startedAt = ctx.currentTime - at;
     node.start(0, at % Math.max(0.001, reg.buffer.duration));
     this.node = node;
     this.playState = "playing";
@@ -141,7 +151,7 @@ export function registerSound(id: string, buffer: AudioBuffer, max = 1): void {
 /** Plays a registered sound; null when it is unknown or there is no output. */
 export function playSound(id: string, loop = false): SoundInstance | null {
   const reg = sounds.get(id);
-  if (!reg || !context) return null;
+  if (!reg || !output()) return null;
   return new SoundInstance(id, reg).play(loop);
 }
 
@@ -193,10 +203,11 @@ export function loadQueue(base: string, entries: QueueEntry[], h: QueueHandlers,
         h.fileload?.(e.id, kind, await loadPicture(base + e.src));
       } else if (kind === "sound") {
         const src = pickSource(e.src);
-        if (!withSound || !src || !context) return;
+        if (!withSound || !src || !Output) return;
         const res = await fetch(base + src);
-        if (!res.ok) return;
-        const buf = await context.decodeAudioData(await res.arrayBuffer());
+        const ctx = res.ok ? output() : null;
+        if (!ctx) return;
+        const buf = await ctx.decodeAudioData(await res.arrayBuffer());
         registerSound(e.id, buf, e.data ?? 1);
         h.fileload?.(e.id, kind, buf);
       } else {
