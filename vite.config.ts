@@ -31,6 +31,22 @@ const noEmptyEntries: Plugin = {
   },
 };
 
+/** A chunk that a page's entry asks for with `import()` is fetched with the page, beside the entry. */
+const preloadImported: Plugin = {
+  name: "site:preload-imported",
+  apply: "build",
+  transformIndexHtml: {
+    order: "post",
+    handler(_html, ctx) {
+      return (ctx.chunk?.dynamicImports ?? []).map((file) => ({
+        tag: "link",
+        attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+        injectTo: "head" as const,
+      }));
+    },
+  },
+};
+
 export default defineConfig({
   customLogger: logger,
   root: repoRoot,
@@ -62,5 +78,5 @@ export default defineConfig({
     },
   },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT || 8080), strictPort: true },
-  plugins: [noEmptyEntries, sitePlugin({ outDir, test: process.env.STANDINS_TEST === "1" })],
+  plugins: [noEmptyEntries, preloadImported, sitePlugin({ outDir, test: process.env.STANDINS_TEST === "1" })],
 });

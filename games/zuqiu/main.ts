@@ -1,58 +1,19 @@
 // Football puzzle page: the per-game share script, the game's start on the
-// page's load event (`MyGame.init`), then the site share bar.
+// page's load event (`MyGame.init`), then the site share bar. The game is a
+// chunk of its own, fetched with the page: the share bar and the game are made
+// in separate tasks, so neither holds the page long.
 import { installShareBar, installShareScript } from "../../site/sharebar";
-import { MyGame } from "./game";
-import { ld } from "./loading";
-import { sv } from "./saves";
-import { mainMenu } from "./screens/mainmenu";
-import { shown } from "./screens/widgets";
-import { snd } from "./sounds";
-import { g } from "./state";
 
 declare global {
   interface Window {
-    MyGame?: typeof MyGame;
+    MyGame?: { init(): void };
   }
 }
 
+const game = import("./start");
 installShareScript("football");
-window.MyGame = MyGame;
+window.MyGame = { init: () => void game.then((m) => m.MyGame.init()) };
 document.addEventListener("visibilitychange", () => {
-  g.isPageLeaved = document.visibilityState === "hidden";
+  void game.then((m) => m.leave(document.visibilityState === "hidden"));
 });
 installShareBar("football");
-
-/** Read-only view of the game for tests (test build only). */
-if (__TEST_BUILD__) {
-  Object.defineProperty(window, "__football", {
-    configurable: true,
-    get: () => ({
-      inited: g.isGameInited,
-      loaded: g.isAllFilesLoaded,
-      paused: g.isGamePaused,
-      completed: g.isLevelCompleted,
-      failed: g.isLevelFailed,
-      level: g.currentLevel,
-      screen: shown.screen,
-      scaleFactor: g.scaleFactor,
-      desktop: g.isDesktopBrowser,
-      origin: { x: g.container?.x ?? 0, y: g.container?.y ?? 0 },
-      viewport: { w: g.viewportW, h: g.viewportH },
-      removables: g.currentRemovablesNum,
-      totalBonuses: g.totalBonuses,
-      collectedBonuses: g.collectedBonuses,
-      stars: sv.currentLevelStarsNum,
-      lastopenedlvl: sv.lastopenedlvl,
-      pending: [...sv.achievsReadyToShow],
-      sounds: [...snd.log],
-      audio: snd.isAudioSupported,
-      muted: sv.isMute,
-      chars: g.allChars.map((c) => ({ type: c.typeId, x: c.vis.x, y: c.vis.y, body: !!c.physBody })),
-      buttons: {
-        play: mainMenu.playBtn && { x: mainMenu.playBtn.x, y: mainMenu.playBtn.y },
-        next: null,
-      },
-      files: Object.keys(ld.files),
-    }),
-  });
-}
