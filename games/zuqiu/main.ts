@@ -12,7 +12,8 @@ declare global {
 
 const game = import("./start");
 installShareScript("football");
-window.MyGame = { init: () => void game.then((m) => m.MyGame.init()) };
+// the game starts in a task after its chunk's own
+window.MyGame = { init: () => void game.then((m) => setTimeout(m.MyGame.init, 0)) };
 document.addEventListener("visibilitychange", () => {
   void game.then((m) => m.leave(document.visibilityState === "hidden"));
 });
