@@ -157,8 +157,8 @@ for (const level of new Set(SOLUTIONS.map((s) => s.level))) {
         await until(page, (f) => f.screen, "complete");
       });
 
-    for (const w of WRONG.filter((w) => w.level === level && w.taps.length))
-      test("a wrong tap loses the ball and opens the try-again window", async ({ page }) => {
+    for (const [i, w] of WRONG.filter((w) => w.level === level && w.taps.length).entries())
+      test(`a wrong tap loses the ball and opens the try-again window${i ? ` (${i + 1})` : ""}`, async ({ page }) => {
         await play(page, w);
         await until(page, (v) => v.failed, true, 100, 20000);
         await until(page, (v) => v.screen, "tryagain");
