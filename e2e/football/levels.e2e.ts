@@ -96,6 +96,17 @@ const WRONG: Replay[] = [
     ],
   },
   {
+    // both wedges taken before the ball comes through the portal
+    level: 18,
+    delay: 150,
+    taps: [
+      { t: 0, x: 20, y: 123 },
+      { t: 2550, x: 70, y: 123 },
+      { t: 2680, x: 75, y: 258 },
+      { t: 2690, x: 100, y: 325 },
+    ],
+  },
+  {
     level: 19,
     delay: 500,
     taps: [

@@ -381,7 +381,7 @@ export const allLevels: LevelRecord[][] = [
     BEAM(200, 70, 0, 0.6),
     SBOX(55, 342, 0.6),
     SBOX(145, 342, 0.6),
-    SBOX(305, 420, 0.6),
+    SBOX(90.5, 117.5, 0.5),
     DTRI(20, 118.5, 0.6, 180),
     DTRI(70, 118.5, 0.6, 180),
     r("HARD_RECT_TYPE", 45, 97, 0.8, 0.8),
