@@ -26,6 +26,22 @@ const SOLUTIONS: Replay[] = JSON.parse(
 const WRONG: Replay[] = [
   { level: 2, delay: 500, taps: [{ t: 0, x: 222, y: 200 }] },
   { level: 3, delay: 500, taps: [{ t: 0, x: 19.6, y: 155 }] },
+  {
+    level: 3,
+    delay: 700,
+    taps: [
+      { t: 0, x: 52.4, y: 111.8 },
+      { t: 580, x: 52.3, y: 130.6 },
+    ],
+  },
+  {
+    level: 3,
+    delay: 1800,
+    taps: [
+      { t: 0, x: 84.3, y: 162.1 },
+      { t: 300, x: 19.6, y: 155.3 },
+    ],
+  },
   { level: 4, delay: 500, taps: [{ t: 0, x: 96, y: 318 }] },
   { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
   { level: 6, delay: 500, taps: [{ t: 0, x: 270, y: 115 }] },
