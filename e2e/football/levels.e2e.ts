@@ -42,7 +42,23 @@ const WRONG: Replay[] = [
       { t: 300, x: 19.6, y: 155.3 },
     ],
   },
-  { level: 4, delay: 500, taps: [{ t: 0, x: 96, y: 318 }] },
+  { level: 4, delay: 500, taps: [{ t: 0, x: 66, y: 318 }] },
+  {
+    level: 4,
+    delay: 375,
+    taps: [
+      { t: 0, x: 98, y: 216 },
+      { t: 600, x: 66, y: 318 },
+    ],
+  },
+  {
+    level: 4,
+    delay: 375,
+    taps: [
+      { t: 0, x: 98, y: 216 },
+      { t: 1600, x: 66, y: 318 },
+    ],
+  },
   { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
   { level: 6, delay: 500, taps: [{ t: 0, x: 270, y: 115 }] },
   { level: 7, delay: 500, taps: [{ t: 0, x: 249, y: 170 }] },
