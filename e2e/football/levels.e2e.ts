@@ -60,6 +60,15 @@ const WRONG: Replay[] = [
     ],
   },
   { level: 5, delay: 500, taps: [{ t: 0, x: 55, y: 131 }] },
+  {
+    level: 5,
+    delay: 561,
+    taps: [
+      { t: 0, x: 165, y: 151.6 },
+      { t: 876, x: 111.3, y: 121.7 },
+      { t: 1560, x: 118.6, y: 123.7 },
+    ],
+  },
   { level: 6, delay: 500, taps: [{ t: 0, x: 270, y: 115 }] },
   { level: 7, delay: 500, taps: [{ t: 0, x: 249, y: 170 }] },
   {
