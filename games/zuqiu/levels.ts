@@ -322,7 +322,7 @@ export const allLevels: LevelRecord[][] = [
     SBOX(40, 449, 0.6),
     BEAM(70, 456, 0, 1.1),
     BEAM(290, 456, 0, 0.6),
-    DRECT(187, 370, 0, 1.1, 0.2),
+    DRECT(187, 370, 0, 1.15, 0.2),
     STAR(190, 335),
     FAN(306, 349, "REV_530_10"),
     GOAL(45, 345.6, "DEF"),
