@@ -184,8 +184,18 @@ const WRONG: Replay[] = [
     delay: 500,
     taps: [
       { t: 0, x: 298, y: 278 },
-      { t: 300, x: 75, y: 198 },
-      { t: 900, x: 75, y: 198 },
+      { t: 300, x: 75, y: 154 },
+      { t: 900, x: 75, y: 154 },
+    ],
+  },
+  // the plank under the ball taken before the ball rolls off it
+  { level: 20, delay: 2000, taps: [{ t: 0, x: 125, y: 163 }] },
+  {
+    level: 20,
+    delay: 500,
+    taps: [
+      { t: 0, x: 75, y: 154 },
+      { t: 300, x: 125, y: 163 },
     ],
   },
 ];
