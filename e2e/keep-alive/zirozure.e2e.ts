@@ -323,6 +323,8 @@ test("a tap raises only its lane's runner, 105 px in 9 steps; taps above the lan
 });
 
 test("the result buttons, the ranking button and a shorter second run", async ({ page }) => {
+  // two full runs and a page left at the end: long on a busy machine
+  test.slow();
   await open(page);
   await toMenu(page);
   await startRun(page);
