@@ -2,6 +2,7 @@
 // visit opens the page, taps its way there as a player does, then plays at
 // random as every row does.
 import type { Page } from "@playwright/test";
+import { levelButton, playButton } from "../e2e/football/points";
 
 export interface Scene {
   page: string;
@@ -12,13 +13,16 @@ export interface Scene {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** A touch at a design point of the football field (320 × 440, fitted and centred in the canvas). */
-async function fieldTap(page: Page, x: number, y: number): Promise<void> {
+/** Touches at design points of the football field (320 × 440, fitted and centred in the canvas); the field's height in view. */
+async function footballField(page: Page) {
   const r = await page.evaluate(() => document.getElementById("canvas")!.getBoundingClientRect().toJSON());
   const s = Math.min(r.width / 320, r.height / 440);
   const ox = r.left + (r.width - 320 * s) / 2;
   const oy = r.top + (r.height - 440 * s) / 2;
-  await page.touchscreen.tap(ox + x * s, oy + y * s);
+  return {
+    height: r.height / s,
+    tap: (p: { x: number; y: number }) => page.touchscreen.tap(ox + p.x * s, oy + p.y * s),
+  };
 }
 
 /** Main menu, play, then the level's button in the level select. */
@@ -26,11 +30,10 @@ function footballLevel(n: number): Scene["lead"] {
   return async (page) => {
     // the share bar's start cover lies over the game until its time is up
     for (let t = 0; t < 15000 && (await page.locator(".common_cover").count()); t += 200) await sleep(200);
-    const r = await page.evaluate(() => document.getElementById("canvas")!.getBoundingClientRect().toJSON());
-    const fieldH = r.height / Math.min(r.width / 320, r.height / 440);
-    await fieldTap(page, 160, 330 + 0.2 * Math.max(0, fieldH - 440));
+    const field = await footballField(page);
+    await field.tap(playButton(field.height));
     await sleep(2000);
-    await fieldTap(page, 62 + 65 * ((n - 1) % 4), 129 + 60 * Math.floor((n - 1) / 4));
+    await field.tap(levelButton(n));
     await sleep(2000);
   };
 }

@@ -4,6 +4,7 @@
 // and the level select, the stored saves, and canvas pixels at design points.
 import type { Page } from "@playwright/test";
 import { expect, pausedClock, seedRandom, touchPath } from "../harness";
+import { levelButton, playButton } from "./points";
 
 export const PAGE = "/game/zuqiu/index";
 export const PREFIX = "zuqiu_rozi_";
@@ -84,14 +85,13 @@ export async function open(page: Page, opts: { query?: string; opened?: number }
 
 /** The main menu's play button, then the level select (its sliding flash over). */
 export async function toLevelSelect(page: Page): Promise<void> {
-  const playY = 330 + 0.2 * Math.max(0, (await view(page)).viewport.h - 440);
-  await tap(page, 160, playY);
+  const play = playButton((await view(page)).viewport.h);
+  await tap(page, play.x, play.y);
   await until(page, (v) => v.screen, "levels");
   await page.clock.runFor(800);
 }
 
-/** The design point of the level select's button for level n (1 to 20). */
-export const levelButton = (n: number) => ({ x: 62 + 65 * ((n - 1) % 4), y: 129 + 60 * Math.floor((n - 1) / 4) });
+export { levelButton };
 
 export const stored = (page: Page) =>
   page.evaluate((prefix) => {

@@ -23,10 +23,7 @@ test("level 1 is won by tapping the box away; the share title and the saves foll
   );
 
   // play, then level 1 (levels 2 to 20 are locked: a tap on level 2 stays in the menu)
-  const playY = 330 + 0.2 * Math.max(0, (await view(page)).viewport.h - 440);
-  await tap(page, 160, playY);
-  await until(page, (v) => v.screen, "levels");
-  await page.clock.runFor(800);
+  await toLevelSelect(page);
   await tap(page, 127, 129);
   await page.clock.runFor(200);
   expect((await view(page)).screen).toBe("levels");
@@ -98,10 +95,7 @@ test("a ball lost off the field opens the try-again window; restart rebuilds the
   }, PREFIX);
   await open(page);
   expect((await view(page)).lastopenedlvl).toBe(13);
-  const playY = 330 + 0.2 * Math.max(0, (await view(page)).viewport.h - 440);
-  await tap(page, 160, playY);
-  await until(page, (v) => v.screen, "levels");
-  await page.clock.runFor(800);
+  await toLevelSelect(page);
   await tap(page, 62, 189);
   await until(page, (v) => v.screen, "level");
   expect((await view(page)).level).toBe(4);

@@ -69,8 +69,7 @@ export class SoundInstance {
 
   /** Seconds played in the current run. */
   played(): number {
-    const ctx = output();
-    return ctx ? ctx.currentTime - this.startedAt : 0;
+    return context ? context.currentTime - this.startedAt : 0;
   }
 
   play(loop = this.loop): this {
