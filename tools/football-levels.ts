@@ -547,9 +547,10 @@ async function main(): Promise<void> {
   } else if (cmd === "play") {
     const [l, d, taps] = args;
     const list = parseTaps(taps).map((t) => ({ ...t, t: t.t + Number(d) }));
-    const res = TIMINGS.map((tm) => run(Number(l), list, 20000, tm));
+    const until = Math.max(0, ...list.map((t) => t.t)) + 20000;
+    const res = TIMINGS.map((tm) => run(Number(l), list, until, tm));
     console.log(res.map((r) => `${r.outcome}${r.outcome === "won" ? r.stars : ""}@${r.at.toFixed(0)}`).join(" "));
-    const r = run(Number(l), list);
+    const r = run(Number(l), list, until);
     if (process.env.BALL_PATH)
       for (let i = 0; i < r.path.length; i += 8) {
         const p = r.path[i];

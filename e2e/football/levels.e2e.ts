@@ -200,6 +200,30 @@ const WRONG: Replay[] = [
   },
 ];
 
+/**
+ * Taps that once left a field stuck (the ball at rest, no tap left that wins
+ * or loses), each followed by taps that win from there.
+ */
+const RESCUE: Replay[] = [
+  // level 20: the ball lifted by the edge of the up-fan's stream and held under the block beside the shaft
+  {
+    level: 20,
+    delay: 23,
+    taps: [
+      { t: 0, x: 74.2, y: 153.2 },
+      { t: 186, x: 71.5, y: 141.3 },
+      { t: 9122, x: 266.9, y: 384.7 },
+      { t: 17933, x: 298, y: 278 },
+      { t: 26790, x: 174.1, y: 299 },
+      { t: 29087, x: 103.1, y: 166.4 },
+      { t: 33414, x: 246, y: 432 },
+      { t: 35977, x: 147, y: 323.5 },
+      { t: 36577, x: 266, y: 334 },
+      { t: 37177, x: 268, y: 308 },
+    ],
+  },
+];
+
 /** From the level select: the level's button, then the taps, each at its time. */
 async function play(page: Page, r: Replay): Promise<void> {
   await open(page, { opened: 19 });
@@ -241,6 +265,13 @@ for (const level of new Set(SOLUTIONS.map((s) => s.level))) {
         expect(v.failed).toBe(false);
         expect([v.collectedBonuses, v.stars]).toEqual([v.totalBonuses, 3]);
         await until(page, (f) => f.screen, "complete");
+      });
+
+    for (const r of RESCUE.filter((r) => r.level === level))
+      test("a field that once locked still wins", async ({ page }) => {
+        await play(page, r);
+        await until(page, (v) => v.completed, true, 100, 20000);
+        expect((await view(page)).failed).toBe(false);
       });
 
     for (const [i, w] of WRONG.filter((w) => w.level === level && w.taps.length).entries())
