@@ -138,7 +138,7 @@ test("a tap on a box at the edge of a fan's air stream takes the box, not the fa
   // units into the tower, and 9 left of the box's centre a point lies deeper
   // inside the stream than inside the box
   const box = before.chars.find(
-    (c) => c.type === "DYNAMIC_BOX_TYPE" && Math.abs(c.x - 266) < 2 && Math.abs(c.y - 386) < 2,
+    (c) => c.type === "DYNAMIC_BOX_TYPE" && Math.abs(c.x - 266.6) < 2 && Math.abs(c.y - 391) < 2,
   );
   expect(box).toBeDefined();
   await tap(page, (box?.x ?? 0) - 9, box?.y ?? 0);

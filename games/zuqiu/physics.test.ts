@@ -87,6 +87,18 @@ describe("glass", () => {
   });
 });
 
+describe("ground strip", () => {
+  it("lets a ball set down at its end roll off, without a seam to rest in", () => {
+    // a strip rising to the right by 10°; the ball placed where it once came to rest
+    const land = obj({ x: 250, y: 136.3, isLand: true });
+    land.physBody = createSegmentPhysics(250, 136.3, 0.84, 0.84, "LAND_TYPE", (-10 * Math.PI) / 180, land);
+    const ball = obj({ x: 198.6, y: 100.15 });
+    ball.physBody = createCircleShape(198.6, 100.15, 0.68, "HERO_TYPE", 0, ball);
+    steps(180);
+    expect(ball.physBody.getPos().x).toBeLessThan(170);
+  });
+});
+
 describe("point query", () => {
   it("finds a body only when the point lies inside its shape", () => {
     const beam = obj({ x: 160, y: 200 });

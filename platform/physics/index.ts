@@ -27,7 +27,7 @@ export class Shape {
   elasticity = 0;
   collisionType = 0;
   sensor = false;
-  /** planck fixtures making up this shape (a radius segment is a box and two discs). */
+  /** planck fixtures making up this shape. */
   fixtures: planck.Fixture[] = [];
   constructor(
     readonly body: Body,
@@ -42,6 +42,27 @@ export class Shape {
     if (g.kind === "segment") return segmentDistance(l, g.a, g.b) - g.r;
     return polygonDistance(l, g.verts);
   }
+}
+
+/**
+ * A radius segment as one convex outline: its two sides and a half ring of
+ * vertices round each end. One shape has no seam where a resting ball could
+ * lodge (a box with separate end discs has one at each end, within the
+ * overlap contacts allow).
+ */
+function capsule(a: Vec, b: Vec, r: number): Vec[] {
+  const ang = Math.atan2(b.y - a.y, b.x - a.x);
+  const out: Vec[] = [];
+  const STEPS = 5;
+  for (const [end, from] of [
+    [b, -Math.PI / 2],
+    [a, Math.PI / 2],
+  ] as const)
+    for (let i = 0; i <= STEPS; i++) {
+      const t = ang + from + (i * Math.PI) / STEPS;
+      out.push({ x: end.x + r * Math.cos(t), y: end.y + r * Math.sin(t) });
+    }
+  return out;
 }
 
 function segmentDistance(p: Vec, a: Vec, b: Vec): number {
@@ -164,14 +185,9 @@ export class Body {
     const g = shape.geometry;
     if (g.kind === "circle") this.addFixture(shape, new planck.Circle(planck.Vec2(g.cx, g.cy), g.r));
     else if (g.kind === "poly") this.addFixture(shape, new planck.Polygon(g.verts.map((v) => planck.Vec2(v.x, v.y))));
-    else {
-      const len = Math.hypot(g.b.x - g.a.x, g.b.y - g.a.y);
-      const mid = planck.Vec2((g.a.x + g.b.x) / 2, (g.a.y + g.b.y) / 2);
-      const ang = Math.atan2(g.b.y - g.a.y, g.b.x - g.a.x);
-      if (len > 0) this.addFixture(shape, new planck.Box(len / 2, g.r, mid, ang));
+    else if (g.a.x === g.b.x && g.a.y === g.b.y)
       this.addFixture(shape, new planck.Circle(planck.Vec2(g.a.x, g.a.y), g.r));
-      this.addFixture(shape, new planck.Circle(planck.Vec2(g.b.x, g.b.y), g.r));
-    }
+    else this.addFixture(shape, new planck.Polygon(capsule(g.a, g.b, g.r).map((v) => planck.Vec2(v.x, v.y))));
     this.shapes.push(shape);
     this.applyMass();
     return shape;
