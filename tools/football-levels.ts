@@ -12,6 +12,8 @@
 //   npx tsx tools/football-levels.ts onetap [level…]     single taps on each object every 250 ms over 15 s: those that win
 import { readFileSync, writeFileSync } from "node:fs";
 import sharp from "sharp";
+// a seeded stand-in for Math.random, so a run can be repeated
+import { rng as seeded } from "../e2e/players/random";
 import type { CharBase } from "../games/zuqiu/chars";
 import { tick } from "../games/zuqiu/game";
 import { onCharContainerMouseDown, tapTarget } from "../games/zuqiu/goal";
@@ -71,17 +73,6 @@ function setUp(): void {
   g.viewportH = VIEW_H;
   g.scaleFactor = 1;
   initPhysics();
-}
-
-/** A seeded stand-in for Math.random, so a run can be repeated. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), s | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 export interface RunOptions {

@@ -22,7 +22,7 @@ const SOLUTIONS: Replay[] = JSON.parse(
   readFileSync(new URL("../../games/zuqiu/solutions.json", import.meta.url), "utf8"),
 );
 
-/** A tap that loses each level: the ball leaves the field. */
+/** Wrong taps, one or more rows per level: each loses the ball. */
 const WRONG: Replay[] = [
   { level: 2, delay: 500, taps: [{ t: 0, x: 222, y: 200 }] },
   { level: 3, delay: 500, taps: [{ t: 0, x: 19.6, y: 155 }] },
