@@ -70,7 +70,7 @@ const WRONG: Replay[] = [
     ],
   },
   { level: 6, delay: 500, taps: [{ t: 0, x: 270, y: 115 }] },
-  { level: 7, delay: 500, taps: [{ t: 0, x: 249, y: 170 }] },
+  { level: 7, delay: 500, taps: [{ t: 0, x: 234, y: 135 }] },
   {
     level: 8,
     delay: 500,
@@ -205,6 +205,15 @@ const WRONG: Replay[] = [
  * or loses), each followed by taps that win from there.
  */
 const RESCUE: Replay[] = [
+  // level 7: the wedge taken some 1.6 s after the stopper once dropped the bridge onto the ball at the strip's end
+  {
+    level: 7,
+    delay: 500,
+    taps: [
+      { t: 0, x: 234, y: 135 },
+      { t: 1600, x: 138, y: 205 },
+    ],
+  },
   // level 20: the ball lifted by the edge of the up-fan's stream and held under the block beside the shaft
   {
     level: 20,
