@@ -205,6 +205,19 @@ const WRONG: Replay[] = [
  * or loses), each followed by taps that win from there.
  */
 const RESCUE: Replay[] = [
+  // level 16: the bomb fired at once, the boxes under the hard box taken before the ones on it: the ball stopped on the lowered hard box's flat top
+  {
+    level: 16,
+    delay: 78,
+    taps: [
+      { t: 0, x: 15, y: 305 },
+      { t: 6334, x: 158, y: 155.8 },
+      { t: 6539, x: 180.9, y: 155.7 },
+      { t: 6612, x: 179, y: 89.3 },
+      { t: 11922, x: 166.1, y: 111.8 },
+      { t: 21522, x: 95.8, y: 292.7 },
+    ],
+  },
   // level 7: the wedge taken some 1.6 s after the stopper once dropped the bridge onto the ball at the strip's end
   {
     level: 7,
