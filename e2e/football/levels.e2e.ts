@@ -69,6 +69,19 @@ const WRONG: Replay[] = [
       { t: 1560, x: 118.6, y: 123.7 },
     ],
   },
+  // both lower boxes, then the planks: the ball once came to rest on the right beam's flat top
+  {
+    level: 5,
+    delay: 2878,
+    taps: [
+      { t: 0, x: 165, y: 151.6 },
+      { t: 263, x: 55, y: 151.6 },
+      { t: 5313, x: 112.8, y: 134.3 },
+      { t: 8003, x: 113, y: 134.2 },
+      { t: 8095, x: 161.6, y: 151.7 },
+      { t: 10931, x: 52.8, y: 152.5 },
+    ],
+  },
   { level: 6, delay: 500, taps: [{ t: 0, x: 270, y: 115 }] },
   { level: 7, delay: 500, taps: [{ t: 0, x: 234, y: 135 }] },
   {
