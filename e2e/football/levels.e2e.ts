@@ -4,7 +4,7 @@
 // For each level: 20 s without a tap neither wins nor loses; each recorded
 // solution wins with all of its stars, whether its first tap comes 500, 2000 or
 // 5000 ms after the level button; a wrong tap loses the ball and opens the
-// try-again window.
+// try-again window; a field that once locked, continued, still wins.
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, phone, test, UA } from "../harness";
@@ -302,8 +302,8 @@ for (const level of new Set(SOLUTIONS.map((s) => s.level))) {
         await until(page, (f) => f.screen, "complete");
       });
 
-    for (const r of RESCUE.filter((r) => r.level === level))
-      test("a field that once locked still wins", async ({ page }) => {
+    for (const [i, r] of RESCUE.filter((r) => r.level === level).entries())
+      test(`a field that once locked still wins${i ? ` (${i + 1})` : ""}`, async ({ page }) => {
         await play(page, r);
         await until(page, (v) => v.completed, true, 100, 20000);
         expect((await view(page)).failed).toBe(false);

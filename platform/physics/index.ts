@@ -53,6 +53,7 @@ export class Shape {
 function capsule(a: Vec, b: Vec, r: number): Vec[] {
   const ang = Math.atan2(b.y - a.y, b.x - a.x);
   const out: Vec[] = [];
+  // 2 × (STEPS + 1) vertices: 12, the most a planck polygon takes
   const STEPS = 5;
   for (const [end, from] of [
     [b, -Math.PI / 2],
